@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
-const PORT = 8091;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8091);
 
 /** Browser tests against the exported web build, in the system's Chromium (never a download). */
 export default defineConfig({

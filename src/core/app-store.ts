@@ -36,20 +36,21 @@ export interface AppState {
   allCards: readonly Card[];
   colors: Palette;
 
-  updateSettings(change?: Partial<Settings>): void;
+  /** Each saving operation resolves to whether its record landed (a parent's save waits for it). */
+  updateSettings(change?: Partial<Settings>): Promise<boolean>;
   getCardsByCategory(categoryId: string): Card[];
   getCardById(cardId: string): Card | undefined;
   getFilteredCards(): Card[];
-  toggleFavorite(cardId: string): void;
+  toggleFavorite(cardId: string): Promise<boolean>;
   isFavorite(cardId: string): boolean;
-  clearAllFavorites(): void;
+  clearAllFavorites(): Promise<boolean>;
   logUsage(cardId: string, action: string): void;
   addToSentence(card: Card | null | undefined): void;
   addTextToSentence(text: string): void;
   removeFromSentence(position: number): void;
   clearSentence(): void;
-  addCustomCard(card: Card): void;
-  deleteCustomCard(cardId: string): void;
+  addCustomCard(card: Card): Promise<boolean>;
+  deleteCustomCard(cardId: string): Promise<boolean>;
 }
 
 export type AppStore = StoreApi<AppState>;
@@ -73,7 +74,7 @@ export function createAppStore(storage: Storage): AppStore {
     updateSettings(change) {
       const settings = mergeSettings(get().settings, change);
       set({ settings, colors: paletteFor(settings.theme) });
-      void storage.saveSettings(settings);
+      return storage.saveSettings(settings);
     },
 
     getCardsByCategory: (categoryId) => get().allCards.filter((c) => c.categoryId === categoryId),
@@ -89,12 +90,12 @@ export function createAppStore(storage: Storage): AppStore {
         ? favorites.filter((id) => id !== cardId)
         : [...favorites, cardId];
       set({ favorites: next });
-      void storage.saveFavorites(next);
+      return storage.saveFavorites(next);
     },
     isFavorite: (cardId) => get().favorites.includes(cardId),
     clearAllFavorites() {
       set({ favorites: [] });
-      void storage.saveFavorites([]);
+      return storage.saveFavorites([]);
     },
 
     logUsage(cardId, action) {
@@ -142,12 +143,12 @@ export function createAppStore(storage: Storage): AppStore {
     addCustomCard(card) {
       const customCards = [...get().customCards, card];
       set({ customCards, allCards: catalogueWith(customCards) });
-      void storage.saveCustomCards(customCards);
+      return storage.saveCustomCards(customCards);
     },
     deleteCustomCard(cardId) {
       const customCards = get().customCards.filter((c) => c.id !== cardId);
       set({ customCards, allCards: catalogueWith(customCards) });
-      void storage.saveCustomCards(customCards);
+      return storage.saveCustomCards(customCards);
     },
   }));
 

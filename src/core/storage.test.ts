@@ -143,10 +143,57 @@ describe('saving records', () => {
     const mem = memoryKv();
     const storage = createStorage(mem.kv);
     mem.failWrites.add(K.FAVORITES);
-    await expect(storage.saveFavorites(['a'])).resolves.toBeUndefined();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(storage.saveFavorites(['a'])).resolves.toBe(false);
+    await expect(storage.saveFavorites(['a', 'c'])).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     mem.failWrites.clear();
-    await storage.saveFavorites(['a', 'b']);
+    await expect(storage.saveFavorites(['a', 'b'])).resolves.toBe(true);
     expect(mem.json(K.FAVORITES)).toEqual(['a', 'b']);
+  });
+
+  it('gives up on a store that never answers and goes on with the queue', async () => {
+    jest.useFakeTimers();
+    try {
+      const mem = memoryKv({ [K.FAVORITES]: '["a"]' });
+      let hang = true;
+      const kv = {
+        getItem: (key: string) =>
+          hang ? new Promise<string | null>(() => {}) : mem.kv.getItem(key),
+        setItem: (key: string, value: string) =>
+          hang ? new Promise<void>(() => {}) : mem.kv.setItem(key, value),
+      };
+      const storage = createStorage(kv, 1000);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const favorites = storage.loadFavorites();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await favorites).toEqual([]);
+      // The read counted as raised, so the stored list is not overwritten by an empty one.
+      await expect(storage.saveFavorites([])).resolves.toBe(false);
+      const recent = storage.saveRecentCards(['x']);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(recent).resolves.toBe(false);
+      hang = false;
+      await expect(storage.saveRecentCards(['y'])).resolves.toBe(true);
+      expect(mem.json(K.RECENT_CARDS)).toEqual(['y']);
+      warn.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes a record again once a later read of it succeeds', async () => {
+    const mem = memoryKv({ [K.FAVORITES]: '["food_apple"]' });
+    const storage = createStorage(mem.kv);
+    mem.failReads.add(K.FAVORITES);
+    await storage.loadFavorites();
+    await expect(storage.saveFavorites([])).resolves.toBe(false);
+    expect(mem.json(K.FAVORITES)).toEqual(['food_apple']);
+    mem.failReads.clear();
+    expect(await storage.loadFavorites()).toEqual(['food_apple']);
+    await expect(storage.saveFavorites(['food_apple', 'emo_happy'])).resolves.toBe(true);
+    expect(mem.json(K.FAVORITES)).toEqual(['food_apple', 'emo_happy']);
   });
 
   it('never overwrites a record whose read raised', async () => {

@@ -23,6 +23,35 @@ export interface KeyValueStore {
 
 type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/** A device store that never answers (a hung browser store) must not hold the app. */
+export const STORAGE_TIMEOUT_MS = 4000;
+
+class StorageTimeout extends Error {}
+
+function withTimeout<T>(operation: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StorageTimeout()), ms);
+    let pending: Promise<T>;
+    try {
+      pending = operation();
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+      return;
+    }
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** What a read found: `failed` when the store itself raised, which is not the same as empty. */
 type ReadResult = { failed: true } | { failed: false; value: unknown };
 
@@ -30,21 +59,23 @@ export type Storage = ReturnType<typeof createStorage>;
 
 /**
  * All reads and writes of the stored records. Writes under one key land in the order issued,
- * appends to the log run one after another, and no failure ever reaches the caller.
+ * appends to the log run one after another, and no failure ever reaches the caller: a save
+ * resolves to whether it landed, so a parent's save can say when the device refused it.
  *
  * A record written whole is never written after its read raised: the store may hold a family's
  * favourites or custom cards that this run simply could not read, and a save of the defaults
  * would erase them.
  */
-export function createStorage(kv: KeyValueStore) {
-  const writeQueues = new Map<string, Promise<void>>();
+export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS) {
+  const writeQueues = new Map<string, Promise<boolean>>();
   const unreadable = new Set<string>();
-  let appendQueue: Promise<void> = Promise.resolve();
+  const warned = new Set<string>();
+  let appendQueue: Promise<boolean> = Promise.resolve(true);
 
   async function read(key: StorageKey): Promise<ReadResult> {
     let text: string | null;
     try {
-      text = await kv.getItem(key);
+      text = await withTimeout(() => kv.getItem(key), timeoutMs);
     } catch {
       return { failed: true };
     }
@@ -56,39 +87,68 @@ export function createStorage(kv: KeyValueStore) {
     }
   }
 
+  /**
+   * A read that raised, or a loader that threw on what it found, blocks whole writes of the key;
+   * a later read that succeeds (a fresh store after "try again") lifts the block.
+   */
   async function load<T>(key: StorageKey, parse: (stored: unknown) => T): Promise<T> {
     const result = await read(key);
-    if (result.failed) unreadable.add(key);
-    return parse(result.failed ? undefined : result.value);
+    if (!result.failed) {
+      try {
+        const record = parse(result.value);
+        unreadable.delete(key);
+        return record;
+      } catch {
+        // Falls through: a record this version cannot make sense of is kept on the device.
+      }
+    }
+    unreadable.add(key);
+    return parse(undefined);
   }
 
-  function write(key: StorageKey, record: unknown): Promise<void> {
-    const text = JSON.stringify(record);
-    const previous = writeQueues.get(key) ?? Promise.resolve();
+  function warnOnce(key: string): void {
+    if (warned.has(key)) return;
+    warned.add(key);
+    console.warn(`Could not save ${key}; the change is kept in memory for this run.`);
+  }
+
+  /** Resolves to whether the record landed; never rejects. */
+  function write(key: StorageKey, record: unknown): Promise<boolean> {
+    let text: string;
+    try {
+      text = JSON.stringify(record);
+    } catch {
+      warnOnce(key);
+      return Promise.resolve(false);
+    }
+    const previous = writeQueues.get(key) ?? Promise.resolve(true);
     const next = previous.then(async () => {
       try {
-        await kv.setItem(key, text);
+        await withTimeout(() => kv.setItem(key, text), timeoutMs);
+        return true;
       } catch {
-        // A failed write leaves the change in memory; the next save of the record carries it.
+        // The change stays in memory; the next save of the record carries it.
+        warnOnce(key);
+        return false;
       }
     });
     writeQueues.set(key, next);
     return next;
   }
 
-  function writeWhole(key: StorageKey, record: unknown): Promise<void> {
-    if (unreadable.has(key)) return Promise.resolve();
+  function writeWhole(key: StorageKey, record: unknown): Promise<boolean> {
+    if (unreadable.has(key)) return Promise.resolve(false);
     return write(key, record);
   }
 
-  function appendUsageLog(entry: UsageLogEntry): Promise<void> {
+  function appendUsageLog(entry: UsageLogEntry): Promise<boolean> {
     appendQueue = appendQueue.then(async () => {
       const stored = await read(STORAGE_KEYS.USAGE_LOGS);
       // A log that could not be read is left as it is; the entry lives on in memory.
-      if (stored.failed) return;
+      if (stored.failed || unreadable.has(STORAGE_KEYS.USAGE_LOGS)) return false;
       const log = usageLogFromStored(stored.value);
       log.push(entry);
-      await write(STORAGE_KEYS.USAGE_LOGS, log.slice(-MAX_USAGE_LOG_ENTRIES));
+      return write(STORAGE_KEYS.USAGE_LOGS, log.slice(-MAX_USAGE_LOG_ENTRIES));
     });
     return appendQueue;
   }
