@@ -5,7 +5,9 @@ import { getRandomBytes } from 'expo-crypto';
 /** Opens the parent panel while no PIN has ever been set. */
 export const FACTORY_PIN = '5862';
 const SALT_BYTES = 16;
-const SALT_PATTERN = /^[0-9a-f]{32}$/;
+// Hex of either case: a record written by another tool may use capitals.
+const SALT_PATTERN = /^[0-9a-f]{32}$/i;
+const DIGEST_PATTERN = /^[0-9a-f]{64}$/i;
 
 export interface PinPair {
   pinSalt: string;
@@ -32,15 +34,25 @@ export function hashPin(pin: string): PinPair {
   return { pinSalt: bytesToHex(salt), pinHash: digest(salt, pin) };
 }
 
+/**
+ * Whether the record holds a pair that can be checked. A salt or digest that cannot be decoded
+ * counts as no pair, so the factory PIN (or a plain one) still opens and the parent can set a
+ * new PIN, instead of a panel locked for good.
+ */
 export function hasPinPair(record: PinFields): boolean {
-  return typeof record.pinSalt === 'string' && typeof record.pinHash === 'string';
+  const { pinSalt, pinHash } = record;
+  return (
+    typeof pinSalt === 'string' &&
+    typeof pinHash === 'string' &&
+    SALT_PATTERN.test(pinSalt) &&
+    DIGEST_PATTERN.test(pinHash)
+  );
 }
 
 export function verifyPin(record: PinFields, entered: string): boolean {
   if (hasPinPair(record)) {
-    const salt = record.pinSalt as string;
-    if (!SALT_PATTERN.test(salt)) return false;
-    return digest(hexToBytes(salt), entered) === record.pinHash;
+    const salt = (record.pinSalt as string).toLowerCase();
+    return digest(hexToBytes(salt), entered) === (record.pinHash as string).toLowerCase();
   }
   if (typeof record.pin === 'string') return entered === record.pin;
   return entered === FACTORY_PIN;

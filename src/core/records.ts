@@ -43,6 +43,16 @@ export function idListFromStored(stored: unknown): string[] {
   return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
 }
 
+/** Favourites in their order, each once: the first time an id stands in the list wins. */
+export function favoritesFromStored(stored: unknown): string[] {
+  return [...new Set(idListFromStored(stored))];
+}
+
+/** Recent cards, each once at its newest place: the last time an id stands in the list wins. */
+export function recentCardsFromStored(stored: unknown): string[] {
+  return [...new Set(idListFromStored(stored).reverse())].reverse();
+}
+
 export function usageLogFromStored(stored: unknown): UsageLogEntry[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(
@@ -56,14 +66,45 @@ function validAgeGroups(value: unknown): AgeGroup[] | undefined {
   return groups.length > 0 ? groups : undefined;
 }
 
-/** Custom cards keep every stored field; a card without usable age groups is shown to all. */
+const LEGACY_LABEL_FIELDS = ['label_tr', 'label_en', 'label_no'] as const;
+
+/** The label entries that are texts; any other value would break every screen that shows it. */
+function validLabels(value: unknown): Card['labels'] {
+  if (!isPlainObject(value)) return undefined;
+  const labels: Record<string, string> = {};
+  for (const [language, label] of Object.entries(value)) {
+    if (typeof label === 'string' && language !== '__proto__') labels[language] = label;
+  }
+  return labels;
+}
+
+const textOr = (value: unknown, absent: string): string =>
+  typeof value === 'string' ? value : absent;
+
+/**
+ * Custom cards keep every stored field they do not draw or compare. A drawn or compared field
+ * of the wrong type counts as absent, so one damaged card cannot take the board down; a card
+ * without usable age groups is shown to all.
+ */
 export function customCardsFromStored(stored: unknown): Card[] {
   if (!Array.isArray(stored)) return [];
   const cards: Card[] = [];
   for (const entry of stored) {
     if (!isPlainObject(entry) || typeof entry.id !== 'string') continue;
-    const ageGroups = validAgeGroups(entry.ageGroups) ?? [...ALL_AGE_GROUPS];
-    cards.push({ ...(entry as unknown as Card), ageGroups });
+    const card = {
+      ...(entry as unknown as Card),
+      emoji: textOr(entry.emoji, ''),
+      categoryId: textOr(entry.categoryId, ''),
+      ageGroups: validAgeGroups(entry.ageGroups) ?? [...ALL_AGE_GROUPS],
+    };
+    const labels = validLabels(entry.labels);
+    if (labels) card.labels = labels;
+    else delete card.labels;
+    if (typeof entry.imageUri !== 'string') delete card.imageUri;
+    for (const field of LEGACY_LABEL_FIELDS) {
+      if (typeof entry[field] !== 'string') delete card[field];
+    }
+    cards.push(card);
   }
   return cards;
 }

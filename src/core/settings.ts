@@ -61,25 +61,40 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Own entries only: a stored field named "valueOf" or "toString" must not find a method here.
+const checkFor = (field: string): FieldCheck | undefined =>
+  Object.prototype.hasOwnProperty.call(FIELD_CHECKS, field) ? FIELD_CHECKS[field] : undefined;
+
+/** A PIN stored as the number 1234 counts as those digits; other numbers are no PIN. */
+function pinText(value: unknown): unknown {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1000 && value <= 9999
+    ? String(value)
+    : value;
+}
+
 /** Lays a stored record over the defaults: stored fields win, broken ones take the default. */
 export function settingsFromStored(stored: unknown): Settings {
   const settings: Settings = { ...DEFAULT_SETTINGS };
   if (!isPlainObject(stored)) return settings;
-  for (const [field, value] of Object.entries(stored)) {
-    if (value === null || field === '__proto__') continue;
-    const check = FIELD_CHECKS[field];
+  for (const [field, storedValue] of Object.entries(stored)) {
+    if (storedValue === null || field === '__proto__') continue;
+    const value = field === 'pin' ? pinText(storedValue) : storedValue;
+    const check = checkFor(field);
     if (check && !check(value)) continue;
     settings[field] = value;
   }
   return settings;
 }
 
-/** A record still holding a plain PIN from an earlier version. */
+/** A record still holding a plain PIN from an earlier version, with or without a pair beside it. */
 export function holdsPlainPin(settings: Settings): boolean {
-  return typeof settings.pin === 'string' && !hasPinPair(settings);
+  return typeof settings.pin === 'string';
 }
 
-/** The record replaced by its salted form: a plain PIN becomes the pair and is dropped. */
+/**
+ * The record replaced by its salted form: a plain PIN is dropped, and becomes the pair when the
+ * record has no usable pair of its own.
+ */
 export function withPinHashed(settings: Settings): Settings {
   if (!('pin' in settings)) return settings;
   const { pin, ...rest } = settings;

@@ -7,7 +7,8 @@ import {
   STORAGE_KEYS,
   completionsFromStored,
   customCardsFromStored,
-  idListFromStored,
+  favoritesFromStored,
+  recentCardsFromStored,
   routinesFromStored,
   usageLogFromStored,
   type Routine,
@@ -155,9 +156,9 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
 
   return {
     loadSettings: () => load(STORAGE_KEYS.SETTINGS, settingsFromStored),
-    loadFavorites: () => load(STORAGE_KEYS.FAVORITES, idListFromStored),
+    loadFavorites: () => load(STORAGE_KEYS.FAVORITES, favoritesFromStored),
     loadUsageLogs: () => load(STORAGE_KEYS.USAGE_LOGS, usageLogFromStored),
-    loadRecentCards: () => load(STORAGE_KEYS.RECENT_CARDS, idListFromStored),
+    loadRecentCards: () => load(STORAGE_KEYS.RECENT_CARDS, recentCardsFromStored),
     loadCustomCards: () => load(STORAGE_KEYS.CUSTOM_CARDS, customCardsFromStored),
     loadRoutines: () => load(STORAGE_KEYS.ROUTINES, routinesFromStored),
 

@@ -84,6 +84,18 @@ describe('speakWord', () => {
     },
   );
 
+  it('hears an utterance settle once when the engine reports an error and then its end', () => {
+    const tts = fakeTts();
+    createSpeechService(tts.engine).speakWord('Hei', 'no', 0.75, 1.15, true);
+    const first = tts.last();
+    first.onError?.(new Error('synthesis-failed'));
+    first.onDone?.();
+    first.onStopped?.();
+    jest.advanceTimersByTime(5000);
+    // The word and its one fallback; no repeat of a word that failed.
+    expect(tts.texts()).toEqual(['Hei', 'Hei']);
+  });
+
   it('falls back when the engine’s speak call itself throws', () => {
     const tts = fakeTts();
     tts.failNextSpeak();

@@ -102,9 +102,27 @@ export function createSpeechService(engine: TtsEngine) {
     return options;
   }
 
+  /** Each utterance settles once: an engine that reports an error and then its end is heard once. */
+  function settlingOnce(utterance: TtsUtterance): TtsUtterance {
+    let settled = false;
+    const once =
+      <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
+      (...args: A) => {
+        if (settled) return;
+        settled = true;
+        callback?.(...args);
+      };
+    return {
+      ...utterance,
+      onDone: once(utterance.onDone),
+      onError: once(utterance.onError),
+      onStopped: once(utterance.onStopped),
+    };
+  }
+
   function speak(text: string, utterance: TtsUtterance): boolean {
     try {
-      engine.speak(text, utterance);
+      engine.speak(text, settlingOnce(utterance));
       return true;
     } catch {
       return false;

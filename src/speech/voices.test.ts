@@ -48,6 +48,18 @@ describe('choosing a voice', () => {
     expect(pick([v('en-US', 'Samantha network'), v('en-US', 'Samantha')], 'en')).toBe('Samantha');
   });
 
+  it('takes the browser’s word for a voice that needs the network', () => {
+    const google = { ...v('en-US', 'Google US English'), localService: false };
+    const local = { ...v('en-GB', 'English (Great Britain)'), localService: true };
+    expect(scoreVoice(prepareVoices([google])[0], 'en', 'en-us')).toBe(-20);
+    expect(pick([google, local], 'en')).toBe('English (Great Britain)');
+  });
+
+  it('passes over voice list entries that are not objects', () => {
+    const junk = [null, 'voice', 7, v('pl-PL', 'Zosia')] as unknown as TtsVoice[];
+    expect(pick(junk, 'pl')).toBe('Zosia');
+  });
+
   it.each([
     ['Kurdish falls back to Turkish', [v('tr-TR', 'Yelda'), v('en-US', 'Fred')], 'ku', 'Yelda'],
     ['Ukrainian falls back to Russian', [v('ru-RU', 'Milena')], 'uk', 'Milena'],

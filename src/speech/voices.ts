@@ -54,7 +54,10 @@ export const FEMALE_VOICE_PATTERNS: readonly RegExp[] = [
   /enhanced/i,
 ];
 
-/** The app runs offline: a voice that needs the network must lose to its on-device twin. */
+/**
+ * The app runs offline and a child's words stay on the device: a voice that needs the network,
+ * by its name or by the browser's own `localService` flag, loses to an on-device voice.
+ */
 const NETWORK_VOICE = /network|online/i;
 const PREMIUM_VOICE = /premium/i;
 
@@ -85,8 +88,12 @@ export interface PreparedVoice {
   text: string;
 }
 
-export function prepareVoices(voices: readonly TtsVoice[]): PreparedVoice[] {
-  return voices.map((voice) => ({
+export function prepareVoices(voices: readonly unknown[]): PreparedVoice[] {
+  // An engine may hand back holes or junk among its voices; they are passed over, not fatal.
+  const usable = voices.filter(
+    (voice): voice is TtsVoice => typeof voice === 'object' && voice !== null,
+  );
+  return usable.map((voice) => ({
     voice,
     lang: normaliseLocale(voice.language),
     text: `${voice.name ?? ''} ${voice.identifier ?? ''}`.toLowerCase(),
@@ -106,7 +113,7 @@ export function scoreVoice(
   if (FEMALE_VOICE_PATTERNS.some((p) => p.test(text))) score += SCORE_FEMALE;
   if (exactBonus && lang === tag) score += SCORE_EXACT_LOCALE;
   if (PREMIUM_VOICE.test(text)) score += SCORE_PREMIUM;
-  if (NETWORK_VOICE.test(text)) score -= PENALTY_NETWORK;
+  if (NETWORK_VOICE.test(text) || voice.localService === false) score -= PENALTY_NETWORK;
   return score;
 }
 

@@ -9,6 +9,12 @@ function synth(): SpeechSynthesis | undefined {
     : undefined;
 }
 
+/**
+ * Utterances under way. Chrome drops the end event of an utterance that was garbage-collected,
+ * which would lose a repeat and hold every word of a reading until its time limit.
+ */
+const speaking = new Set<SpeechSynthesisUtterance>();
+
 /** The browser's speechSynthesis; voices are named by their voiceURI. */
 export const ttsEngine = {
   async getVoices(): Promise<TtsVoice[]> {
@@ -18,6 +24,7 @@ export const ttsEngine = {
       name: v.name,
       identifier: v.voiceURI,
       quality: 'Default',
+      localService: v.localService,
     }));
   },
   speak(text, utterance) {
@@ -34,15 +41,22 @@ export const ttsEngine = {
       const voice = engine.getVoices().find((v) => v.voiceURI === utterance.voice);
       if (voice) u.voice = voice;
     }
-    u.onend = () => utterance.onDone?.();
+    u.onend = () => {
+      speaking.delete(u);
+      utterance.onDone?.();
+    };
     u.onerror = (event) => {
+      speaking.delete(u);
       if (STOPPED_ERRORS.has(event.error)) utterance.onStopped?.();
       else utterance.onError?.(event);
     };
+    speaking.add(u);
     engine.speak(u);
   },
   stop() {
     synth()?.cancel();
+    // A cancelled utterance may report nothing at all; it is not kept waiting for an end.
+    speaking.clear();
   },
   onVoicesChanged(listener) {
     const engine = synth();

@@ -5,6 +5,8 @@ export interface TtsVoice {
   identifier: string;
   /** "Enhanced" marks an enhanced-quality voice. */
   quality?: string;
+  /** False for a voice that sends the text to a server (the browser says so; phones do not). */
+  localService?: boolean;
 }
 
 export interface TtsUtterance {
