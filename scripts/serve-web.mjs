@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), process.argv[2] ?? 'dist');
 const PORT = Number(process.env.PORT ?? 8081);
-const HOST = '127.0.0.1';
+// Only this machine by default; HOST=0.0.0.0 lets a phone on the same network open the app.
+const HOST = process.env.HOST ?? '127.0.0.1';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,5 +56,6 @@ export function startServer(root = ROOT, port = PORT) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = await startServer();
   const { port } = server.address();
-  console.log(`OKTI is served at http://localhost:${port}/ (Ctrl+C stops it)`);
+  const where = HOST === '127.0.0.1' ? 'localhost' : HOST;
+  console.log(`OKTI is served at http://${where}:${port}/ (Ctrl+C stops it)`);
 }

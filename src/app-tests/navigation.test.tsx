@@ -134,6 +134,29 @@ describe('start-up', () => {
     expect(view.getPathname()).toBe('/onboarding');
   });
 
+  it.each(['/tabs/home', '/tabs/categories?catId=food'])(
+    'leads a first visit to %s through onboarding first',
+    async (path) => {
+      const view = renderRouter(routes, { initialUrl: path });
+      await settled();
+      expect(view.getPathname()).toBe('/onboarding');
+    },
+  );
+
+  it.each([
+    ['food', 'chip-food'],
+    ['no_such_category', 'chip-all'],
+    ['constructor', 'chip-all'],
+  ])('opens a deep link with catId=%s on %s', async (catId, chip) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.SETTINGS,
+      JSON.stringify({ onboardingComplete: true, language: 'en' }),
+    );
+    renderRouter(routes, { initialUrl: `/tabs/categories?catId=${catId}` });
+    await settled();
+    expect(selectedChip().map((c) => c.props.testID)).toEqual([chip]);
+  });
+
   it('shows the not-found screen for an unknown path, whose button leads back through the entry', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.SETTINGS, JSON.stringify({ onboardingComplete: true }));
     const view = renderRouter(routes, { initialUrl: '/no/such/page' });

@@ -15,13 +15,14 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-router', () => {
   const { View } = jest.requireActual('react-native');
-  function Stack() {
-    return <View testID="stack" />;
+  // The stack draws one screen through the layout it is handed, as the real one does.
+  function Stack({ screenLayout }: { screenLayout: (props: object) => unknown }) {
+    return screenLayout({ route: { name: 'index' }, children: <View testID="stack" /> }) as never;
   }
   Stack.Screen = function Screen() {
     return null;
   };
-  return { Stack };
+  return { Stack, Redirect: () => null };
 });
 jest.mock('../speech', () => ({ speech: { initVoiceCache: jest.fn(() => Promise.resolve()) } }));
 

@@ -49,7 +49,7 @@ export default function OnboardingScreen() {
       ]}
     >
       <View style={{ width }}>
-        <OnboardingCarousel width={width} />
+        <OnboardingCarousel width={width} language={language} />
         <Text accessibilityRole="header" style={styles.appName}>
           {APP_NAME}
         </Text>

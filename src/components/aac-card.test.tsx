@@ -176,7 +176,8 @@ describe('drawing a tile', () => {
     await renderWithStore(<AACCard card={blank} />, {
       [K.SETTINGS]: settingsRecord({ language: 'pl' }),
     });
-    expect(screen.getByLabelText('Jabłko, tap to speak')).toBeTruthy();
+    // The whole name is in the interface language, the screen reader's voice for the page.
+    expect(screen.getByLabelText('Jabłko, dotknij, aby powiedzieć')).toBeTruthy();
     expect(screen.getByText('❓')).toBeTruthy();
   });
 

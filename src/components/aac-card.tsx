@@ -13,6 +13,7 @@ import {
 import { useApp, useAppStore } from '../core/app-provider';
 import { BORDER_RADIUS, categoryAccent, categoryTint, darkTheme } from '../core/theme';
 import { getCardLabel } from '../content/labels';
+import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
 import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
@@ -126,7 +127,7 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
     <Animated.View style={[{ width: tileWidth, transform: [{ scale }] }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, tap to speak`}
+        accessibilityLabel={label + t(language, 'tapToSpeak')}
         onPress={handlePress}
         onLongPress={handleLongPress}
         delayLongPress={LONG_PRESS_MS}

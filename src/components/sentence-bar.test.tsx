@@ -35,6 +35,18 @@ describe('the sentence strip', () => {
     expect(speakSentence).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ar', 'إزالة ', true],
+    ['ur', 'ہٹائیں: ', true],
+    ['pl', 'Usuń ', false],
+  ])('in %s names the pills "%s…" and runs them right to left: %s', async (language, name, rtl) => {
+    const add = await renderBar({ language });
+    add(['one', 'two']);
+    expect(screen.getByLabelText(`${name}one`)).toBeTruthy();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.includes('"flexDirection":"row-reverse"')).toBe(rtl);
+  });
+
   it('removes the pill pressed, by its position', async () => {
     const add = await renderBar();
     add(['I', 'want', 'want']);

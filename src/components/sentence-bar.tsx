@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../core/app-provider';
+import { isRightToLeft } from '../core/languages';
 import { VIOLET } from '../core/theme';
 import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
@@ -17,6 +18,8 @@ export function SentenceBar() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const empty = sentence.length === 0;
+  // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
+  const rtl = isRightToLeft(language);
 
   return (
     <View
@@ -30,7 +33,7 @@ export function SentenceBar() {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        contentContainerStyle={styles.stripContent}
+        contentContainerStyle={[styles.stripContent, rtl && styles.rightToLeft]}
       >
         {empty ? (
           <Text style={[styles.placeholder, { color: colors.textSecondary }]}>
@@ -41,7 +44,7 @@ export function SentenceBar() {
             <Pressable
               key={`${i}-${item.cardId}`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${item.label}`}
+              accessibilityLabel={t(language, 'removeWord') + item.label}
               onPress={() => store.getState().removeFromSentence(i)}
               style={[styles.pill, { backgroundColor: colors.background }]}
               testID="sentence-pill"
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
   },
   strip: { flex: 1 },
   stripContent: { alignItems: 'center', gap: 8 },
+  rightToLeft: { flexDirection: 'row-reverse', flexGrow: 1 },
   placeholder: { fontStyle: 'italic', fontSize: 14 },
   pill: {
     flexDirection: 'row',

@@ -21,3 +21,12 @@ export const ALL_LANGUAGES: readonly LanguageInfo[] = [
   { code: 'ur', flag: '🇵🇰', name: 'اردو', rtl: true },
   { code: 'ti', flag: '🇪🇷', name: 'ትግርኛ' },
 ];
+
+const RIGHT_TO_LEFT: ReadonlySet<string> = new Set(
+  ALL_LANGUAGES.filter((l) => l.rtl).map((l) => l.code),
+);
+
+/** Whether the language is read from right to left (Arabic, Persian, Urdu). */
+export function isRightToLeft(language: string): boolean {
+  return RIGHT_TO_LEFT.has(language);
+}

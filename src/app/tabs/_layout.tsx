@@ -1,13 +1,14 @@
-import { Tabs, useRouter } from 'expo-router';
+import { Tabs, useIsFocused, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../core/app-provider';
 import { VIOLET } from '../../core/theme';
+import { InertWhenHidden } from '../../platform/inert';
 import { t, type UiTextKey } from '../../content/ui-texts';
 
 const TAB_BAR_HEIGHT = 60;
-const GEAR_LABEL = 'Settings';
 
 const TABS: readonly { name: string; title: UiTextKey; icon: string; iconSize: number }[] = [
   { name: 'home', title: 'tabHome', icon: '🏠', iconSize: 22 },
@@ -19,10 +20,11 @@ const TABS: readonly { name: string; title: UiTextKey; icon: string; iconSize: n
 
 function GearButton() {
   const router = useRouter();
+  const language = useApp((s) => s.settings.language);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={GEAR_LABEL}
+      accessibilityLabel={t(language, 'settingsButton')}
       onPress={() => router.push('/parent-panel')}
       hitSlop={10}
       style={styles.gear}
@@ -33,6 +35,12 @@ function GearButton() {
   );
 }
 
+/** A tab out of sight stays mounted for a quick return, but out of the keyboard's reach. */
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <InertWhenHidden hidden={!focused}>{children}</InertWhenHidden>;
+}
+
 export default function TabsLayout() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
@@ -40,6 +48,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       initialRouteName="home"
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
         headerStyle: { backgroundColor: colors.surface },
         headerTitleStyle: { color: colors.text, fontWeight: '700' },

@@ -7,14 +7,21 @@ import { CategoryChipRow } from '../../components/category-chip-row';
 import { categoriesGridShape } from '../../components/grid-shapes';
 import { SentenceBar } from '../../components/sentence-bar';
 import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards';
+import { CATEGORIES } from '../../content/categories';
 import { useApp } from '../../core/app-provider';
+
+const CATEGORY_IDS: ReadonlySet<string> = new Set(CATEGORIES.map((c) => c.id));
+
+/** The category a link asks for; anything that is not a category id (a typo, a list) is "All". */
+const arrivalCategory = (catId: unknown): string =>
+  typeof catId === 'string' && CATEGORY_IDS.has(catId) ? catId : '';
 
 export default function CategoriesScreen() {
   const { catId } = useLocalSearchParams<{ catId?: string }>();
   const router = useRouter();
   const ageGroup = useApp((s) => s.settings.ageGroup);
   const background = useApp((s) => s.colors.background);
-  const [selected, setSelected] = useState(typeof catId === 'string' ? catId : '');
+  const [selected, setSelected] = useState(() => arrivalCategory(catId));
   const [arrival, setArrival] = useState<string | undefined>(catId);
 
   // Every arrival with a category selects it, also on a tab built before. The parameter is then
@@ -22,10 +29,10 @@ export default function CategoriesScreen() {
   // arrives as a change.
   if (catId !== arrival) {
     setArrival(catId);
-    if (typeof catId === 'string') setSelected(catId);
+    if (catId !== undefined) setSelected(arrivalCategory(catId));
   }
   useEffect(() => {
-    if (typeof catId === 'string') router.setParams({ catId: undefined });
+    if (catId !== undefined) router.setParams({ catId: undefined });
   }, [catId, router]);
 
   const cards = useFilteredCards();

@@ -46,7 +46,7 @@ export default function SentenceScreen() {
               <Pressable
                 key={`${i}-${item.cardId}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${item.label}`}
+                accessibilityLabel={t(language, 'removeWord') + item.label}
                 onPress={() => store.getState().removeFromSentence(i)}
                 style={[styles.item, { backgroundColor: colors.background }]}
                 testID="sentence-box"

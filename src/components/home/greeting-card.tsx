@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
-import { t } from '../../content/ui-texts';
+import { t, tCount } from '../../content/ui-texts';
 import { countTapsToday, greetingEmoji } from './home-logic';
 
 const GRADIENT = ['#7C3AED', '#6366F1', '#818CF8'] as const;
@@ -14,7 +14,7 @@ const DIVIDER = 'rgba(255,255,255,0.35)';
 
 function Count({ value, symbol, label }: { value: number; symbol: string; label: string }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.count} accessible accessibilityLabel={label}>
       <Text style={styles.countValue}>{value}</Text>
       <Text style={styles.countSymbol}>{symbol}</Text>
     </View>
@@ -46,11 +46,23 @@ export function GreetingCard({ favoriteCount, recentCount }: GreetingCardProps) 
         <Text style={styles.subtitle}>{t(language, 'appName')}</Text>
       </View>
       <View style={styles.counts}>
-        <Count value={favoriteCount} symbol="⭐" label={t(language, 'favorites')} />
+        <Count
+          value={favoriteCount}
+          symbol="⭐"
+          label={tCount(language, 'countFavorites', favoriteCount)}
+        />
         <View style={styles.divider} />
-        <Count value={recentCount} symbol="💬" label={t(language, 'recentlyUsed')} />
+        <Count
+          value={recentCount}
+          symbol="💬"
+          label={tCount(language, 'countRecent', recentCount)}
+        />
         <View style={styles.divider} />
-        <Count value={tapsToday} symbol="📅" label={t(language, 'taps')} />
+        <Count
+          value={tapsToday}
+          symbol="📅"
+          label={tCount(language, 'countTapsToday', tapsToday)}
+        />
       </View>
     </LinearGradient>
   );

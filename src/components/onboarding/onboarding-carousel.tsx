@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
+import { t, type UiTextKey } from '../../content/ui-texts';
 import {
   CAROUSEL_FADE_MS,
   CAROUSEL_INTERVAL_MS,
@@ -23,37 +24,60 @@ const ACTIVE_DOT_WIDTH = 20;
 /** Scroll events pausing this long mean the strip has come to rest. */
 export const SWIPE_REST_MS = 150;
 
-/** Young children, a teenager with support, a group of children. */
-const PICTURES: readonly number[] = [
-  require('../../../assets/onboarding/children-young.png'),
-  require('../../../assets/onboarding/teenager-support.png'),
-  require('../../../assets/onboarding/children-group.png'),
+const PICTURES: readonly { source: number; alt: UiTextKey }[] = [
+  { source: require('../../../assets/onboarding/children-young.png'), alt: 'onboardingPicture1' },
+  {
+    source: require('../../../assets/onboarding/teenager-support.png'),
+    alt: 'onboardingPicture2',
+  },
+  { source: require('../../../assets/onboarding/children-group.png'), alt: 'onboardingPicture3' },
 ];
+
+const PREVIOUS_KEYS = new Set(['ArrowLeft', 'ArrowUp']);
+const NEXT_KEYS = new Set(['ArrowRight', 'ArrowDown']);
 
 interface OnboardingCarouselProps {
   /** Width of one picture, fixed for the life of the screen. */
   width: number;
+  /** The language chosen so far on the screen, for the pictures' descriptions. */
+  language: string;
 }
 
 /**
- * The welcome pictures, moving on by themselves and swipeable by hand. They only decorate the
- * screen and would keep changing under a screen reader's focus, so it skips them.
+ * The welcome pictures, moving on by themselves and swipeable by hand. With focus on them the
+ * arrow keys (or a screen reader's swipe up and down) move between pictures, and they hold
+ * still, so that a description is not changed while it is read.
  */
-export function OnboardingCarousel({ width }: OnboardingCarouselProps) {
+export function OnboardingCarousel({ width, language }: OnboardingCarouselProps) {
   const height = carouselHeight(width);
   const [position, setPosition] = useState(0);
   // The timer reads the position from here, so it moves on from where a swipe left the strip.
   const positionRef = useRef(0);
   const stripRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focused = useRef(false);
 
   const show = (next: number) => {
     positionRef.current = next;
     setPosition(next);
   };
 
+  const moveTo = (next: number) => {
+    show(next);
+    stripRef.current?.scrollTo({ x: next * width, animated: true });
+  };
+  const step = (by: 1 | -1) =>
+    moveTo((positionRef.current + by + PICTURES.length) % PICTURES.length);
+
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (!PREVIOUS_KEYS.has(event.key) && !NEXT_KEYS.has(event.key)) return;
+    event.preventDefault();
+    step(NEXT_KEYS.has(event.key) ? 1 : -1);
+  };
+
   useEffect(() => {
     const timer = setInterval(() => {
+      if (focused.current) return;
       const next = nextPosition(positionRef.current, PICTURES.length);
       positionRef.current = next;
       setPosition(next);
@@ -85,32 +109,46 @@ export function OnboardingCarousel({ width }: OnboardingCarouselProps) {
   };
 
   return (
-    <View
-      style={styles.carousel}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <ScrollView
-        ref={stripRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={settleAt}
-        style={[styles.strip, { width, height }]}
-        testID="onboarding-carousel-strip"
+    <View style={styles.carousel}>
+      <View
+        focusable
+        role="group"
+        accessible
+        accessibilityLabel={`${t(language, PICTURES[position].alt)} (${position + 1}/${PICTURES.length})`}
+        accessibilityHint={t(language, 'carouselHint')}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        onFocus={() => (focused.current = true)}
+        onBlur={() => (focused.current = false)}
+        style={styles.focusRing}
+        testID="onboarding-carousel"
+        {...({ onKeyDown } as object)}
       >
-        {PICTURES.map((picture, index) => (
-          <Image
-            key={index}
-            source={picture}
-            contentFit="cover"
-            transition={CAROUSEL_FADE_MS}
-            style={[styles.picture, { width, height }]}
-          />
-        ))}
-      </ScrollView>
+        <ScrollView
+          ref={stripRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={settleAt}
+          style={[styles.strip, { width, height }]}
+          testID="onboarding-carousel-strip"
+        >
+          {PICTURES.map((picture, index) => (
+            <Image
+              key={index}
+              source={picture.source}
+              accessibilityLabel={t(language, picture.alt)}
+              contentFit="cover"
+              transition={CAROUSEL_FADE_MS}
+              style={[styles.picture, { width, height }]}
+            />
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.dots}>
         {PICTURES.map((_, index) => (
           <View
@@ -126,6 +164,7 @@ export function OnboardingCarousel({ width }: OnboardingCarouselProps) {
 
 const styles = StyleSheet.create({
   carousel: { alignItems: 'center' },
+  focusRing: { borderRadius: BORDER_RADIUS.xl },
   strip: { flexGrow: 0, borderRadius: BORDER_RADIUS.xl },
   picture: { borderRadius: BORDER_RADIUS.xl },
   dots: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },

@@ -202,6 +202,27 @@ describe('carousel', () => {
     },
   );
 
+  it('describes the shown picture, moves by arrow keys and holds still while focused', async () => {
+    await renderOnboarding();
+    const carousel = screen.getByTestId('onboarding-carousel');
+    expect(carousel.props.accessibilityLabel).toBe(`${t('no', 'onboardingPicture1')} (1/3)`);
+    fireEvent(carousel, 'focus');
+    const key = (k: string) => fireEvent(carousel, 'keyDown', { key: k, preventDefault: () => {} });
+    key('ArrowRight');
+    expect(shownPicture()).toBe(1);
+    key('ArrowLeft');
+    key('ArrowLeft');
+    expect(shownPicture()).toBe(2);
+    advance(CAROUSEL_INTERVAL_MS * 2);
+    expect(shownPicture()).toBe(2);
+    expect(screen.getByTestId('onboarding-carousel').props.accessibilityLabel).toBe(
+      `${t('no', 'onboardingPicture3')} (3/3)`,
+    );
+    fireEvent(carousel, 'blur');
+    advance(CAROUSEL_INTERVAL_MS);
+    expect(shownPicture()).toBe(0);
+  });
+
   it('stops its timer when the screen is replaced', async () => {
     const { pathname } = await renderOnboarding();
     fireEvent.press(screen.getByRole('button', { name: t('no', 'age3_5_label') }));

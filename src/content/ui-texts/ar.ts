@@ -125,4 +125,15 @@ export const ar: UiTexts = {
   mostUsedCategory: 'الفئة الأكثر استخدامًا',
   changeFromLastWeek: 'التغير مقارنة بالأسبوع الماضي',
   reportGenerated: 'تم إنشاء التقرير!',
+  // Screen reader names
+  tapToSpeak: '، اضغط للنطق',
+  removeWord: 'إزالة ',
+  settingsButton: 'الإعدادات',
+  countFavorites: 'المفضلة: {n}',
+  countRecent: 'المستخدمة مؤخرًا: {n}',
+  countTapsToday: 'نقرات اليوم: {n}',
+  onboardingPicture1: 'أطفال صغار يتحدثون باستخدام بطاقات الصور',
+  onboardingPicture2: 'مراهق يستخدم بطاقات الصور بمساعدة',
+  onboardingPicture3: 'مجموعة من الأطفال يلعبون معًا',
+  carouselHint: 'استخدم مفاتيح الأسهم للتنقل بين الصور',
 };

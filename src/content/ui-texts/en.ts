@@ -126,6 +126,17 @@ export const en = {
   mostUsedCategory: 'Most used category',
   changeFromLastWeek: 'Change from last week',
   reportGenerated: 'Report generated!',
+  // Screen reader names
+  tapToSpeak: ', tap to speak',
+  removeWord: 'Remove ',
+  settingsButton: 'Settings',
+  countFavorites: '{n} favorites',
+  countRecent: '{n} recently used',
+  countTapsToday: '{n} taps today',
+  onboardingPicture1: 'Young children talking with picture cards',
+  onboardingPicture2: 'A teenager using picture cards with support',
+  onboardingPicture3: 'A group of children playing together',
+  carouselHint: 'Use the arrow keys to move through the pictures',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -127,4 +127,15 @@ export const fa: UiTexts = {
   mostUsedCategory: 'پرکاربردترین دسته',
   changeFromLastWeek: 'تغییر نسبت به هفته\u200Cی پیش',
   reportGenerated: 'گزارش ساخته شد!',
+  // Screen reader names
+  tapToSpeak: '، برای گفتن لمس کنید',
+  removeWord: 'حذف ',
+  settingsButton: 'تنظیمات',
+  countFavorites: 'علاقه\u200Cمندی\u200Cها: {n}',
+  countRecent: 'اخیراً استفاده\u200Cشده: {n}',
+  countTapsToday: 'لمس\u200Cهای امروز: {n}',
+  onboardingPicture1: 'کودکان خردسال که با کارت\u200Cهای تصویری حرف می\u200Cزنند',
+  onboardingPicture2: 'نوجوانی که با کمک از کارت\u200Cهای تصویری استفاده می\u200Cکند',
+  onboardingPicture3: 'گروهی از کودکان که با هم بازی می\u200Cکنند',
+  carouselHint: 'برای دیدن تصویرها از کلیدهای جهت\u200Cنما استفاده کنید',
 };

@@ -44,3 +44,8 @@ function lookup(language: string, key: string): string | undefined {
 export function t(language: string, key: UiTextKey): string {
   return lookup(language, key) ?? lookup('no', key) ?? lookup('en', key) ?? key;
 }
+
+/** A count's text with its number in place of "{n}" ("3 favorites"). */
+export function tCount(language: string, key: UiTextKey, n: number): string {
+  return t(language, key).replace('{n}', String(n));
+}

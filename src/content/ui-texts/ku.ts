@@ -124,4 +124,15 @@ export const ku: UiTexts = {
   mostUsedCategory: 'Kategoriya herî zêde tê bikaranîn',
   changeFromLastWeek: 'Guhertina li gor hefteya borî',
   reportGenerated: 'Rapor hat çêkirin!',
+  // Screen reader names
+  tapToSpeak: ', ji bo axaftinê bitikîne',
+  removeWord: 'Rake: ',
+  settingsButton: 'Mîheng',
+  countFavorites: 'Bijarte: {n}',
+  countRecent: 'Bikaranînên dawî: {n}',
+  countTapsToday: 'Tikandinên îro: {n}',
+  onboardingPicture1: 'Zarokên biçûk ku bi kartên wêneyan diaxivin',
+  onboardingPicture2: 'Ciwanek ku bi alîkariyê kartên wêneyan bi kar tîne',
+  onboardingPicture3: 'Komek zarok ku bi hev re dilîzin',
+  carouselHint: 'Ji bo di nav wêneyan de bigerî bişkokên tîran bi kar bîne',
 };

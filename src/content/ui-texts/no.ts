@@ -125,4 +125,15 @@ export const no: UiTexts = {
   mostUsedCategory: 'Mest brukte kategori',
   changeFromLastWeek: 'Endring fra forrige uke',
   reportGenerated: 'Rapporten er laget!',
+  // Screen reader names
+  tapToSpeak: ', trykk for å si det',
+  removeWord: 'Fjern ',
+  settingsButton: 'Innstillinger',
+  countFavorites: '{n} favoritter',
+  countRecent: '{n} nylig brukt',
+  countTapsToday: '{n} trykk i dag',
+  onboardingPicture1: 'Små barn som snakker med bildekort',
+  onboardingPicture2: 'En tenåring som bruker bildekort med støtte',
+  onboardingPicture3: 'En gruppe barn som leker sammen',
+  carouselHint: 'Bruk piltastene for å bla gjennom bildene',
 };

@@ -124,4 +124,15 @@ export const pl: UiTexts = {
   mostUsedCategory: 'Najczęściej używana kategoria',
   changeFromLastWeek: 'Zmiana od zeszłego tygodnia',
   reportGenerated: 'Raport utworzony!',
+  // Screen reader names
+  tapToSpeak: ', dotknij, aby powiedzieć',
+  removeWord: 'Usuń ',
+  settingsButton: 'Ustawienia',
+  countFavorites: 'Ulubione: {n}',
+  countRecent: 'Ostatnio używane: {n}',
+  countTapsToday: 'Dotknięcia dzisiaj: {n}',
+  onboardingPicture1: 'Małe dzieci rozmawiające za pomocą kart obrazkowych',
+  onboardingPicture2: 'Nastolatek korzystający z kart obrazkowych ze wsparciem',
+  onboardingPicture3: 'Grupa dzieci bawiących się razem',
+  carouselHint: 'Użyj klawiszy strzałek, aby przeglądać obrazki',
 };

@@ -124,4 +124,15 @@ export const so: UiTexts = {
   mostUsedCategory: 'Qaybta ugu badan ee la isticmaalay',
   changeFromLastWeek: 'Isbeddelka toddobaadkii hore',
   reportGenerated: 'Warbixinta waa la sameeyay!',
+  // Screen reader names
+  tapToSpeak: ', taabo si aad u dhawaaqdo',
+  removeWord: 'Ka saar ',
+  settingsButton: 'Dejinta',
+  countFavorites: 'Kuwa aan jeclahay: {n}',
+  countRecent: 'Dhowaan la isticmaalay: {n}',
+  countTapsToday: 'Taabashada maanta: {n}',
+  onboardingPicture1: 'Carruur yaryar oo ku hadlaya kaararka sawirrada',
+  onboardingPicture2: 'Dhallinyaro kaararka sawirrada ku isticmaalaya taageero',
+  onboardingPicture3: 'Koox carruur ah oo wada ciyaaraya',
+  carouselHint: 'Isticmaal furayaasha fallaadhaha si aad sawirrada u dhex marto',
 };

@@ -124,4 +124,15 @@ export const ti: UiTexts = {
   mostUsedCategory: 'ብብዝሒ ዝተጠቐመ ምድብ',
   changeFromLastWeek: 'ለውጢ ካብ ዝሓለፈ ሰሙን',
   reportGenerated: 'ጸብጻብ ተዳልዩ!',
+  // Screen reader names
+  tapToSpeak: '፣ ንምዝራብ ጠውቕ',
+  removeWord: 'ኣልግስ፡ ',
+  settingsButton: 'ምድላዋት',
+  countFavorites: 'ፍቱዋት፡ {n}',
+  countRecent: 'ናይ ቀረባ ግዜ፡ {n}',
+  countTapsToday: 'ናይ ሎሚ ምጥዋቕ፡ {n}',
+  onboardingPicture1: 'ብካርድታት ስእሊ ዝዛረቡ ንኣሽቱ ቆልዑ',
+  onboardingPicture2: 'ብሓገዝ ካርድታት ስእሊ ዝጥቀም መንእሰይ',
+  onboardingPicture3: 'ብሓባር ዝጻወቱ ጉጅለ ቆልዑ',
+  carouselHint: 'ስእልታት ንምርኣይ መፋትሕ ምልክት ተጠቐም',
 };

@@ -124,4 +124,15 @@ export const tr: UiTexts = {
   mostUsedCategory: 'En çok kullanılan kategori',
   changeFromLastWeek: 'Geçen haftaya göre değişim',
   reportGenerated: 'Rapor oluşturuldu!',
+  // Screen reader names
+  tapToSpeak: ', konuşmak için dokun',
+  removeWord: 'Kaldır: ',
+  settingsButton: 'Ayarlar',
+  countFavorites: 'Favoriler: {n}',
+  countRecent: 'Son kullanılanlar: {n}',
+  countTapsToday: 'Bugünkü dokunmalar: {n}',
+  onboardingPicture1: 'Resim kartlarıyla konuşan küçük çocuklar',
+  onboardingPicture2: 'Destekle resim kartları kullanan bir genç',
+  onboardingPicture3: 'Birlikte oynayan bir grup çocuk',
+  carouselHint: 'Resimler arasında gezinmek için ok tuşlarını kullanın',
 };

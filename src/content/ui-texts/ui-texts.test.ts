@@ -18,8 +18,9 @@ describe('table shape', () => {
     expect(Object.keys(UI_TEXTS)).toEqual(SECTION_ORDER);
   });
 
-  it('keeps 123 English keys', () => {
-    expect(EN_KEYS).toHaveLength(123);
+  it('keeps the 123 keys of the first table first, in order, with later keys after them', () => {
+    expect(EN_KEYS.slice(0, 3)).toEqual(['appName', 'tagline', 'selectLanguage']);
+    expect(EN_KEYS.indexOf('reportGenerated')).toBe(122);
   });
 
   it.each(SECTIONS)('%s has exactly the English keys in the same order', (_language, texts) => {
@@ -27,9 +28,13 @@ describe('table shape', () => {
   });
 
   it.each(SECTIONS)('%s has no empty text, placeholder or markup', (_language, texts) => {
-    const faulty = Object.entries(texts).filter(
-      ([, text]) => typeof text !== 'string' || text.trim() === '' || /[{}<>]|%[sd]|\$/.test(text),
-    );
+    // A count's text holds its number as "{n}", once; no other text holds a placeholder.
+    const faulty = Object.entries(texts).filter(([key, text]) => {
+      if (typeof text !== 'string' || text.trim() === '') return true;
+      const counted = key.startsWith('count');
+      if (counted && text.split('{n}').length !== 2) return true;
+      return /[{}<>]|%[sd]|\$/.test(counted ? text.replace('{n}', '') : text);
+    });
     expect(faulty).toEqual([]);
   });
 });
@@ -107,7 +112,10 @@ describe('scripts and spelling', () => {
 
   it.each(OWN_SCRIPT)('%s writes every letter in its own script', (language, script, allowed) => {
     const foreign = textsOf(language).flatMap(([key, text]) => {
-      const rest = allowed.reduce((acc, word) => acc.split(word).join(' '), text);
+      const rest = allowed.reduce(
+        (acc, word) => acc.split(word).join(' '),
+        text.replace('{n}', ''),
+      );
       return [...rest]
         .filter((char) => /\p{L}/u.test(char) && !script.test(char))
         .map((char) => `${key}: ${char} ${hex(char)}`);

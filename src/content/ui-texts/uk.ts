@@ -125,4 +125,15 @@ export const uk: UiTexts = {
   mostUsedCategory: 'Найуживаніша категорія',
   changeFromLastWeek: 'Зміна порівняно з минулим тижнем',
   reportGenerated: 'Звіт створено!',
+  // Screen reader names
+  tapToSpeak: ', торкніться, щоб озвучити',
+  removeWord: 'Прибрати ',
+  settingsButton: 'Налаштування',
+  countFavorites: 'Улюблене: {n}',
+  countRecent: 'Нещодавні: {n}',
+  countTapsToday: 'Натискань сьогодні: {n}',
+  onboardingPicture1: 'Маленькі діти розмовляють за допомогою карток із малюнками',
+  onboardingPicture2: 'Підліток користується картками з малюнками з підтримкою',
+  onboardingPicture3: 'Група дітей грається разом',
+  carouselHint: 'Гортайте малюнки клавішами зі стрілками',
 };

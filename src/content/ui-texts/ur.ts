@@ -124,4 +124,15 @@ export const ur: UiTexts = {
   mostUsedCategory: 'سب سے زیادہ استعمال ہونے والا زمرہ',
   changeFromLastWeek: 'پچھلے ہفتے سے فرق',
   reportGenerated: 'رپورٹ تیار ہو گئی!',
+  // Screen reader names
+  tapToSpeak: '، بولنے کے لیے ٹیپ کریں',
+  removeWord: 'ہٹائیں: ',
+  settingsButton: 'ترتیبات',
+  countFavorites: 'پسندیدہ: {n}',
+  countRecent: 'حال ہی میں استعمال شدہ: {n}',
+  countTapsToday: 'آج کے ٹیپ: {n}',
+  onboardingPicture1: 'چھوٹے بچے تصویری کارڈز سے بات کرتے ہوئے',
+  onboardingPicture2: 'ایک نوجوان مدد کے ساتھ تصویری کارڈز استعمال کرتے ہوئے',
+  onboardingPicture3: 'بچوں کا ایک گروپ مل کر کھیلتے ہوئے',
+  carouselHint: 'تصویریں دیکھنے کے لیے تیر والی کلیدیں استعمال کریں',
 };

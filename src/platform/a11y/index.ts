@@ -4,3 +4,6 @@ import type { AccessibilityProps } from 'react-native';
 export function chosenState(chosen: boolean): AccessibilityProps {
   return { 'aria-selected': chosen };
 }
+
+/** Phones read each label with the voice of its own language; there is no page to tell. */
+export function setDocumentLanguage(_language: string): void {}
