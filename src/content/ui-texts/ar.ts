@@ -125,4 +125,9 @@ export const ar: UiTexts = {
   mostUsedCategory: 'الفئة الأكثر استخدامًا',
   changeFromLastWeek: 'التغير مقارنة بالأسبوع الماضي',
   reportGenerated: 'تم إنشاء التقرير!',
+  // Routine and keyboard
+  routineSaveFailed: 'تعذّر حفظ الروتين',
+  holdToRemove: 'اضغط مطولًا للإزالة',
+  capitalLetters: 'الأحرف الكبيرة',
+  deleteLetter: 'حذف حرف',
 };

@@ -126,6 +126,11 @@ export const en = {
   mostUsedCategory: 'Most used category',
   changeFromLastWeek: 'Change from last week',
   reportGenerated: 'Report generated!',
+  // Routine and keyboard
+  routineSaveFailed: 'Could not save the routine',
+  holdToRemove: 'Hold to remove',
+  capitalLetters: 'Capital letters',
+  deleteLetter: 'Delete letter',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -127,4 +127,9 @@ export const fa: UiTexts = {
   mostUsedCategory: 'پرکاربردترین دسته',
   changeFromLastWeek: 'تغییر نسبت به هفته\u200Cی پیش',
   reportGenerated: 'گزارش ساخته شد!',
+  // Routine and keyboard
+  routineSaveFailed: 'برنامه ذخیره نشد',
+  holdToRemove: 'برای حذف، نگه دارید',
+  capitalLetters: 'حروف بزرگ',
+  deleteLetter: 'حذف حرف',
 };

@@ -124,4 +124,9 @@ export const ku: UiTexts = {
   mostUsedCategory: 'Kategoriya herî zêde tê bikaranîn',
   changeFromLastWeek: 'Guhertina li gor hefteya borî',
   reportGenerated: 'Rapor hat çêkirin!',
+  // Routine and keyboard
+  routineSaveFailed: 'Bername nehat tomarkirin',
+  holdToRemove: 'Ji bo rakirinê dirêj bigire',
+  capitalLetters: 'Tîpên mezin',
+  deleteLetter: 'Tîpê jê bibe',
 };

@@ -125,4 +125,9 @@ export const no: UiTexts = {
   mostUsedCategory: 'Mest brukte kategori',
   changeFromLastWeek: 'Endring fra forrige uke',
   reportGenerated: 'Rapporten er laget!',
+  // Routine and keyboard
+  routineSaveFailed: 'Kunne ikke lagre dagsplanen',
+  holdToRemove: 'Hold inne for å fjerne',
+  capitalLetters: 'Store bokstaver',
+  deleteLetter: 'Slett bokstav',
 };

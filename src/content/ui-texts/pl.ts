@@ -124,4 +124,9 @@ export const pl: UiTexts = {
   mostUsedCategory: 'Najczęściej używana kategoria',
   changeFromLastWeek: 'Zmiana od zeszłego tygodnia',
   reportGenerated: 'Raport utworzony!',
+  // Routine and keyboard
+  routineSaveFailed: 'Nie udało się zapisać planu',
+  holdToRemove: 'Przytrzymaj, aby usunąć',
+  capitalLetters: 'Wielkie litery',
+  deleteLetter: 'Usuń literę',
 };

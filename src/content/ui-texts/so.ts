@@ -124,4 +124,9 @@ export const so: UiTexts = {
   mostUsedCategory: 'Qaybta ugu badan ee la isticmaalay',
   changeFromLastWeek: 'Isbeddelka toddobaadkii hore',
   reportGenerated: 'Warbixinta waa la sameeyay!',
+  // Routine and keyboard
+  routineSaveFailed: 'Jadwalka lama kaydin karin',
+  holdToRemove: 'Riix oo hay si aad u saarto',
+  capitalLetters: 'Xarfaha waaweyn',
+  deleteLetter: 'Tirtir xarafka',
 };

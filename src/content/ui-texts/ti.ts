@@ -124,4 +124,9 @@ export const ti: UiTexts = {
   mostUsedCategory: 'ብብዝሒ ዝተጠቐመ ምድብ',
   changeFromLastWeek: 'ለውጢ ካብ ዝሓለፈ ሰሙን',
   reportGenerated: 'ጸብጻብ ተዳልዩ!',
+  // Routine and keyboard
+  routineSaveFailed: 'መደብ ክዕቀብ ኣይከኣለን',
+  holdToRemove: 'ንምእላይ ጸቒጥካ ሓዞ',
+  capitalLetters: 'ዓበይቲ ፊደላት',
+  deleteLetter: 'ፊደል ደምስስ',
 };

@@ -124,4 +124,9 @@ export const tr: UiTexts = {
   mostUsedCategory: 'En çok kullanılan kategori',
   changeFromLastWeek: 'Geçen haftaya göre değişim',
   reportGenerated: 'Rapor oluşturuldu!',
+  // Routine and keyboard
+  routineSaveFailed: 'Rutin kaydedilemedi',
+  holdToRemove: 'Kaldırmak için basılı tut',
+  capitalLetters: 'Büyük harfler',
+  deleteLetter: 'Harfi sil',
 };

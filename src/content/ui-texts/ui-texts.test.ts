@@ -18,8 +18,9 @@ describe('table shape', () => {
     expect(Object.keys(UI_TEXTS)).toEqual(SECTION_ORDER);
   });
 
-  it('keeps 123 English keys', () => {
-    expect(EN_KEYS).toHaveLength(123);
+  it('keeps the 123 keys of the table first; features append theirs after them', () => {
+    expect(EN_KEYS.indexOf('appName')).toBe(0);
+    expect(EN_KEYS.indexOf('reportGenerated')).toBe(122);
   });
 
   it.each(SECTIONS)('%s has exactly the English keys in the same order', (_language, texts) => {

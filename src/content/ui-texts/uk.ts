@@ -125,4 +125,9 @@ export const uk: UiTexts = {
   mostUsedCategory: 'Найуживаніша категорія',
   changeFromLastWeek: 'Зміна порівняно з минулим тижнем',
   reportGenerated: 'Звіт створено!',
+  // Routine and keyboard
+  routineSaveFailed: 'Не вдалося зберегти розпорядок',
+  holdToRemove: 'Утримуйте, щоб видалити',
+  capitalLetters: 'Великі літери',
+  deleteLetter: 'Видалити літеру',
 };

@@ -124,4 +124,9 @@ export const ur: UiTexts = {
   mostUsedCategory: 'سب سے زیادہ استعمال ہونے والا زمرہ',
   changeFromLastWeek: 'پچھلے ہفتے سے فرق',
   reportGenerated: 'رپورٹ تیار ہو گئی!',
+  // Routine and keyboard
+  routineSaveFailed: 'معمول محفوظ نہیں ہو سکا',
+  holdToRemove: 'ہٹانے کے لیے دبائے رکھیں',
+  capitalLetters: 'بڑے حروف',
+  deleteLetter: 'حرف مٹائیں',
 };
