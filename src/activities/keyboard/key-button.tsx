@@ -46,7 +46,7 @@ export const KeyButton = memo(function KeyButton({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       onPress={() => onPress(value)}
       style={({ pressed }) => [{ width, height }, grow && styles.grow, pressed && styles.pressed]}
       testID={testID}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SPACING } from '../../core/theme';
 import { getAlphabet, hasCase } from '../../content/alphabets';
@@ -46,9 +46,10 @@ export const KeyPad = memo(function KeyPad({
     keys: readonly string[],
     perRow: number,
     gradient: readonly [string, string],
+    rowStyle?: ViewStyle,
   ) =>
     chunk(keys, perRow).map((row, r) => (
-      <View key={r} style={styles.row}>
+      <View key={r} style={[styles.row, rowStyle]}>
         {row.map((key) => (
           <KeyButton
             key={key}
@@ -68,7 +69,7 @@ export const KeyPad = memo(function KeyPad({
   const spaceText = t(language, 'space');
   return (
     <View style={styles.pad} testID="keyboard-keys">
-      {plainRows(DIGITS, digitsPerRow, GRADIENTS.digit)}
+      {plainRows(DIGITS, digitsPerRow, GRADIENTS.digit, styles.digits)}
       {chunk(letters, lettersPerRow).map((row, r) => (
         <View key={`letters-${r}`} style={styles.row}>
           {row.map((letter, i) => (
@@ -134,4 +135,6 @@ export const KeyPad = memo(function KeyPad({
 const styles = StyleSheet.create({
   pad: { gap: KEY_GAP, paddingVertical: SPACING.sm },
   row: { flexDirection: 'row', justifyContent: 'center', gap: KEY_GAP },
+  // Digits read from left to right in every script the app writes.
+  digits: { direction: 'ltr' },
 });

@@ -22,6 +22,7 @@ export function SentenceBox({ words, current, onWord }: SentenceBoxProps) {
   const colors = useApp((s) => s.colors);
   const scroll = useRef<ScrollView>(null);
   const empty = words.length === 0 && current === '';
+  const rtl = isRtlLanguage(language);
   return (
     <View
       style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -31,10 +32,13 @@ export function SentenceBox({ words, current, onWord }: SentenceBoxProps) {
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.line}
-        // The newest word stays in view; a right-to-left line grows from its start already.
+        // A right-to-left line is laid out from the right inside a left-to-right scroll, so its
+        // newest word sits at the scroll's start on every platform.
+        style={rtl && styles.ltr}
+        contentContainerStyle={[styles.line, rtl && styles.rtlLine]}
         onContentSizeChange={() => {
-          if (!isRtlLanguage(language)) scroll.current?.scrollToEnd({ animated: true });
+          if (rtl) scroll.current?.scrollTo({ x: 0, animated: true });
+          else scroll.current?.scrollToEnd({ animated: true });
         }}
       >
         {empty ? (
@@ -57,7 +61,7 @@ export function SentenceBox({ words, current, onWord }: SentenceBoxProps) {
           </Pressable>
         ))}
         {current !== '' ? (
-          <View style={styles.current} testID="keyboard-current">
+          <View style={[styles.current, rtl && styles.rtlCurrent]} testID="keyboard-current">
             <Text
               style={[
                 styles.currentText,
@@ -100,7 +104,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { color: WHITE, fontSize: 18, fontWeight: '700' },
+  ltr: { direction: 'ltr' },
+  rtlLine: { flexGrow: 1, flexDirection: 'row-reverse' },
   current: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  rtlCurrent: { flexDirection: 'row-reverse' },
   currentText: { fontSize: 22, fontWeight: '800', borderBottomWidth: 2, paddingBottom: 1 },
   cursor: { width: 2, height: 26, backgroundColor: VIOLET, borderRadius: 1 },
 });

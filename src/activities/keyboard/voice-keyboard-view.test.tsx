@@ -133,7 +133,8 @@ describe('shift', () => {
     const shift = screen.getByTestId('key-shift');
     expect(shift.props.accessibilityLabel).toBe('Büyük harfler');
     press('key-shift');
-    expect(screen.getByTestId('key-shift').props.accessibilityState).toEqual({ checked: false });
+    const { props } = screen.getByTestId('key-shift');
+    expect(props['aria-checked'] ?? props.accessibilityState?.checked).toBe(false);
     press('key-i', 'key-ı', 'key-backspace');
     expect(typed()).toBe('i');
     press('key-shift', 'key-İ', 'key-I');

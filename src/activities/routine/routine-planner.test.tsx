@@ -54,8 +54,10 @@ async function renderPlanner(
 }
 
 const step = (position: number, label: string) => screen.getByLabelText(`${position}. ${label}`);
-const isDone = (position: number, label: string) =>
-  step(position, label).props.accessibilityState?.checked === true;
+const isDone = (position: number, label: string) => {
+  const { props } = step(position, label);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 
 async function pick(cardId: string, chip?: string) {
   fireEvent.press(screen.getByTestId('routine-add'));
@@ -170,9 +172,12 @@ describe('the saved banner', () => {
   });
 
   it('says the routine was not saved when the device refused the write', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const mem = await renderPlanner();
     mem.failWrites.add(ROUTINES);
     await pick('basic_yes');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     expect(screen.queryByText('✅ Routine saved!')).toBeNull();
     expect(screen.getByText('⚠️ Could not save the routine')).toBeTruthy();
     // The step stays in memory for as long as the screen is open.

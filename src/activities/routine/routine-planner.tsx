@@ -91,7 +91,7 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={addText}
-        accessibilityState={{ expanded: pickerOpen }}
+        aria-expanded={pickerOpen}
         onPress={() => setPickerOpen((open) => !open)}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         testID="routine-add"

@@ -42,31 +42,29 @@ export function RoutineSteps({ part, items, doneKeys, onToggle, onRemove }: Rout
   return (
     <View style={styles.steps} testID="routine-steps">
       {items.map((item, i) => {
-        const done = doneKeys.includes(completionKey(part, i));
+        const card = (
+          <RoutineStep
+            item={item}
+            position={i}
+            done={doneKeys.includes(completionKey(part, i))}
+            onToggle={onToggle}
+            onRemove={onRemove}
+          />
+        );
+        if (i === 0) return <Fragment key={i}>{card}</Fragment>;
+        // The arrow travels with the step it points to, so no line ends in an arrow.
+        const previousDone = doneKeys.includes(completionKey(part, i - 1));
         return (
-          <Fragment key={i}>
-            {i > 0 ? (
-              <Text
-                style={[
-                  styles.arrow,
-                  {
-                    color: doneKeys.includes(completionKey(part, i - 1)) ? GREEN : colors.primary,
-                  },
-                ]}
-                importantForAccessibility="no"
-                accessibilityElementsHidden
-              >
-                {arrow}
-              </Text>
-            ) : null}
-            <RoutineStep
-              item={item}
-              position={i}
-              done={done}
-              onToggle={onToggle}
-              onRemove={onRemove}
-            />
-          </Fragment>
+          <View key={i} style={styles.link}>
+            <Text
+              style={[styles.arrow, { color: previousDone ? GREEN : colors.primary }]}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            >
+              {arrow}
+            </Text>
+            {card}
+          </View>
         );
       })}
     </View>
@@ -96,7 +94,7 @@ const RoutineStep = memo(function RoutineStep({
       accessibilityRole="checkbox"
       accessibilityLabel={`${position + 1}. ${item.label}`}
       accessibilityHint={removeText}
-      accessibilityState={{ checked: done }}
+      aria-checked={done}
       accessibilityActions={[{ name: REMOVE_ACTION, label: removeText }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === REMOVE_ACTION) onRemove(position);
@@ -139,6 +137,7 @@ const styles = StyleSheet.create({
     rowGap: SPACING.md,
     columnGap: SPACING.xs,
   },
+  link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   arrow: { fontSize: 20, fontWeight: '700' },
   step: {
     width: STEP_WIDTH,
