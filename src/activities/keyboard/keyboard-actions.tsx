@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -15,7 +16,11 @@ interface KeyboardActionsProps {
 }
 
 /** Speak, add to the sentence and clear, side by side and always enabled. */
-export function KeyboardActions({ onSpeak, onAdd, onClear }: KeyboardActionsProps) {
+export const KeyboardActions = memo(function KeyboardActions({
+  onSpeak,
+  onAdd,
+  onClear,
+}: KeyboardActionsProps) {
   const language = useApp((s) => s.settings.language);
   const actions: [string, UiTextKey, readonly [string, string], () => void, string][] = [
     ['🔊', 'speak', GRADIENTS.speak, onSpeak, 'keyboard-speak'],
@@ -46,7 +51,7 @@ export function KeyboardActions({ onSpeak, onAdd, onClear }: KeyboardActionsProp
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -89,6 +89,8 @@ const RoutineStep = memo(function RoutineStep({
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const removeText = t(language, 'holdToRemove');
+  // Physical sides, so that the number sits where reading starts on every platform.
+  const rtl = isRtlLanguage(language);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -109,9 +111,20 @@ const RoutineStep = memo(function RoutineStep({
       ]}
       testID={`routine-step-${position}`}
     >
-      <Text style={[styles.position, { color: colors.textSecondary }]}>{position + 1}</Text>
+      <Text
+        style={[
+          styles.position,
+          rtl ? styles.positionRtl : styles.positionLtr,
+          { color: colors.textSecondary },
+        ]}
+      >
+        {position + 1}
+      </Text>
       {done ? (
-        <View style={styles.badge} testID="routine-step-done">
+        <View
+          style={[styles.badge, rtl ? styles.badgeRtl : styles.badgeLtr]}
+          testID="routine-step-done"
+        >
           <Text style={styles.badgeText}>✅</Text>
         </View>
       ) : null}
@@ -151,11 +164,12 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.sm,
   },
   doneStep: { opacity: 0.75 },
-  position: { position: 'absolute', top: 3, start: 6, fontSize: 11, fontWeight: '700' },
+  position: { position: 'absolute', top: 3, fontSize: 11, fontWeight: '700' },
+  positionLtr: { left: 6 },
+  positionRtl: { right: 6 },
   badge: {
     position: 'absolute',
     top: -8,
-    end: -8,
     backgroundColor: WHITE,
     borderRadius: 12,
     width: 24,
@@ -163,6 +177,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeLtr: { right: -8 },
+  badgeRtl: { left: -8 },
   badgeText: { fontSize: 14 },
   emoji: { fontSize: 30 },
   doneEmoji: { opacity: 0.5 },
