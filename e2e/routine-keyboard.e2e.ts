@@ -53,6 +53,11 @@ test.describe('the daily routine', () => {
     page,
   }) => {
     const routine = new RoutinePage(page);
+    const today = new Date().toISOString().slice(0, 10);
+    test.skip(
+      today !== new Date(Date.now() + 60_000).toISOString().slice(0, 10),
+      'the UTC day changes within the minute the test runs',
+    );
     await routine.open();
     await expect(page.getByText('Add cards to your routine')).toBeVisible();
 
@@ -82,10 +87,7 @@ test.describe('the daily routine', () => {
       'act_brush',
       'act_school',
     ]);
-    expect(stored.marks).toEqual({
-      date: new Date().toISOString().slice(0, 10),
-      items: ['morning_0', 'morning_1'],
-    });
+    expect(stored.marks).toEqual({ date: today, items: ['morning_0', 'morning_1'] });
 
     // The last tick celebrates; the other parts of the day stay empty.
     await routine.step(3, 'School').click();
