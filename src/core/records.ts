@@ -115,8 +115,27 @@ export function completionsFromStored(stored: unknown, day: string): string[] {
   return idListFromStored(stored.items);
 }
 
+const MISSING_STEP_EMOJI = '❓';
+
+function routineItemFromStored(entry: Record<string, unknown>): RoutineItem {
+  const { cardId, emoji, label } = entry;
+  return {
+    ...entry,
+    cardId: typeof cardId === 'string' ? cardId : '',
+    emoji: typeof emoji === 'string' && emoji !== '' ? emoji : MISSING_STEP_EMOJI,
+    label: typeof label === 'string' ? label : '',
+  };
+}
+
+/** Damaged entries are passed over, so one bad step never hides a family's whole routine. */
 export function routinesFromStored(stored: unknown): Routine[] {
-  return Array.isArray(stored) ? (stored.filter(isPlainObject) as unknown as Routine[]) : [];
+  if (!Array.isArray(stored)) return [];
+  return stored.filter(isPlainObject).map((routine) => ({
+    ...(routine as unknown as Routine),
+    items: Array.isArray(routine.items)
+      ? routine.items.filter(isPlainObject).map(routineItemFromStored)
+      : [],
+  }));
 }
 
 /** The moment as stored in the log: ISO 8601, UTC, milliseconds. */

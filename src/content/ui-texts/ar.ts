@@ -136,4 +136,9 @@ export const ar: UiTexts = {
   onboardingPicture2: 'مراهق يستخدم بطاقات الصور بمساعدة',
   onboardingPicture3: 'مجموعة من الأطفال يلعبون معًا',
   carouselHint: 'استخدم مفاتيح الأسهم للتنقل بين الصور',
+  // Routine and keyboard
+  routineSaveFailed: 'تعذّر حفظ الروتين',
+  holdToRemove: 'اضغط مطولًا للإزالة',
+  capitalLetters: 'الأحرف الكبيرة',
+  deleteLetter: 'حذف حرف',
 };

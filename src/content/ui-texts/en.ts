@@ -137,6 +137,11 @@ export const en = {
   onboardingPicture2: 'A teenager using picture cards with support',
   onboardingPicture3: 'A group of children playing together',
   carouselHint: 'Use the arrow keys to move through the pictures',
+  // Routine and keyboard
+  routineSaveFailed: 'Could not save the routine',
+  holdToRemove: 'Hold to remove',
+  capitalLetters: 'Capital letters',
+  deleteLetter: 'Delete letter',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -138,4 +138,9 @@ export const fa: UiTexts = {
   onboardingPicture2: 'نوجوانی که با کمک از کارت\u200Cهای تصویری استفاده می\u200Cکند',
   onboardingPicture3: 'گروهی از کودکان که با هم بازی می\u200Cکنند',
   carouselHint: 'برای دیدن تصویرها از کلیدهای جهت\u200Cنما استفاده کنید',
+  // Routine and keyboard
+  routineSaveFailed: 'برنامه ذخیره نشد',
+  holdToRemove: 'برای حذف، نگه دارید',
+  capitalLetters: 'حروف بزرگ',
+  deleteLetter: 'حذف حرف',
 };

@@ -135,4 +135,9 @@ export const ku: UiTexts = {
   onboardingPicture2: 'Ciwanek ku bi alîkariyê kartên wêneyan bi kar tîne',
   onboardingPicture3: 'Komek zarok ku bi hev re dilîzin',
   carouselHint: 'Ji bo di nav wêneyan de bigerî bişkokên tîran bi kar bîne',
+  // Routine and keyboard
+  routineSaveFailed: 'Bername nehat tomarkirin',
+  holdToRemove: 'Ji bo rakirinê dirêj bigire',
+  capitalLetters: 'Tîpên mezin',
+  deleteLetter: 'Tîpê jê bibe',
 };

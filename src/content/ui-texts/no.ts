@@ -136,4 +136,9 @@ export const no: UiTexts = {
   onboardingPicture2: 'En tenåring som bruker bildekort med støtte',
   onboardingPicture3: 'En gruppe barn som leker sammen',
   carouselHint: 'Bruk piltastene for å bla gjennom bildene',
+  // Routine and keyboard
+  routineSaveFailed: 'Kunne ikke lagre dagsplanen',
+  holdToRemove: 'Hold inne for å fjerne',
+  capitalLetters: 'Store bokstaver',
+  deleteLetter: 'Slett bokstav',
 };

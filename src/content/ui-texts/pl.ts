@@ -135,4 +135,9 @@ export const pl: UiTexts = {
   onboardingPicture2: 'Nastolatek korzystający z kart obrazkowych ze wsparciem',
   onboardingPicture3: 'Grupa dzieci bawiących się razem',
   carouselHint: 'Użyj klawiszy strzałek, aby przeglądać obrazki',
+  // Routine and keyboard
+  routineSaveFailed: 'Nie udało się zapisać planu',
+  holdToRemove: 'Przytrzymaj, aby usunąć',
+  capitalLetters: 'Wielkie litery',
+  deleteLetter: 'Usuń literę',
 };

@@ -135,4 +135,9 @@ export const so: UiTexts = {
   onboardingPicture2: 'Dhallinyaro kaararka sawirrada ku isticmaalaya taageero',
   onboardingPicture3: 'Koox carruur ah oo wada ciyaaraya',
   carouselHint: 'Isticmaal furayaasha fallaadhaha si aad sawirrada u dhex marto',
+  // Routine and keyboard
+  routineSaveFailed: 'Jadwalka lama kaydin karin',
+  holdToRemove: 'Riix oo hay si aad u saarto',
+  capitalLetters: 'Xarfaha waaweyn',
+  deleteLetter: 'Tirtir xarafka',
 };

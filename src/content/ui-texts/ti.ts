@@ -135,4 +135,9 @@ export const ti: UiTexts = {
   onboardingPicture2: 'ብሓገዝ ካርድታት ስእሊ ዝጥቀም መንእሰይ',
   onboardingPicture3: 'ብሓባር ዝጻወቱ ጉጅለ ቆልዑ',
   carouselHint: 'ስእልታት ንምርኣይ መፋትሕ ምልክት ተጠቐም',
+  // Routine and keyboard
+  routineSaveFailed: 'መደብ ክዕቀብ ኣይከኣለን',
+  holdToRemove: 'ንምእላይ ጸቒጥካ ሓዞ',
+  capitalLetters: 'ዓበይቲ ፊደላት',
+  deleteLetter: 'ፊደል ደምስስ',
 };

@@ -135,4 +135,9 @@ export const tr: UiTexts = {
   onboardingPicture2: 'Destekle resim kartları kullanan bir genç',
   onboardingPicture3: 'Birlikte oynayan bir grup çocuk',
   carouselHint: 'Resimler arasında gezinmek için ok tuşlarını kullanın',
+  // Routine and keyboard
+  routineSaveFailed: 'Rutin kaydedilemedi',
+  holdToRemove: 'Kaldırmak için basılı tut',
+  capitalLetters: 'Büyük harfler',
+  deleteLetter: 'Harfi sil',
 };

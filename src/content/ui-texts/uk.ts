@@ -136,4 +136,9 @@ export const uk: UiTexts = {
   onboardingPicture2: 'Підліток користується картками з малюнками з підтримкою',
   onboardingPicture3: 'Група дітей грається разом',
   carouselHint: 'Гортайте малюнки клавішами зі стрілками',
+  // Routine and keyboard
+  routineSaveFailed: 'Не вдалося зберегти розпорядок',
+  holdToRemove: 'Утримуйте, щоб видалити',
+  capitalLetters: 'Великі літери',
+  deleteLetter: 'Видалити літеру',
 };

@@ -135,4 +135,9 @@ export const ur: UiTexts = {
   onboardingPicture2: 'ایک نوجوان مدد کے ساتھ تصویری کارڈز استعمال کرتے ہوئے',
   onboardingPicture3: 'بچوں کا ایک گروپ مل کر کھیلتے ہوئے',
   carouselHint: 'تصویریں دیکھنے کے لیے تیر والی کلیدیں استعمال کریں',
+  // Routine and keyboard
+  routineSaveFailed: 'معمول محفوظ نہیں ہو سکا',
+  holdToRemove: 'ہٹانے کے لیے دبائے رکھیں',
+  capitalLetters: 'بڑے حروف',
+  deleteLetter: 'حرف مٹائیں',
 };

@@ -1,0 +1,187 @@
+import { Fragment, memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import type { RoutineItem } from '../../core/records';
+import { BORDER_RADIUS, SPACING } from '../../core/theme';
+import { t } from '../../content/ui-texts';
+import { isRtlLanguage } from '../writing-direction';
+import { completionKey, type DayPartKey } from './routine-logic';
+
+const GREEN = '#10B981';
+const WHITE = '#FFFFFF';
+const STEP_WIDTH = 84;
+/** A press held this long removes the step. */
+export const REMOVE_PRESS_MS = 500;
+const REMOVE_ACTION = 'longpress';
+
+interface RoutineStepsProps {
+  part: DayPartKey;
+  items: readonly RoutineItem[];
+  doneKeys: readonly string[];
+  onToggle: (position: number) => void;
+  onRemove: (position: number) => void;
+}
+
+/** The steps of one part of the day in order, joined by arrows, wrapping onto further lines. */
+export function RoutineSteps({ part, items, doneKeys, onToggle, onRemove }: RoutineStepsProps) {
+  const language = useApp((s) => s.settings.language);
+  const colors = useApp((s) => s.colors);
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty} testID="routine-empty">
+        <Text style={styles.emptyIcon}>📋</Text>
+        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+          {t(language, 'emptyRoutine')}
+        </Text>
+      </View>
+    );
+  }
+  // The arrow points the way the steps are read.
+  const arrow = isRtlLanguage(language) ? '←' : '→';
+  return (
+    <View style={styles.steps} testID="routine-steps">
+      {items.map((item, i) => {
+        const card = (
+          <RoutineStep
+            item={item}
+            position={i}
+            done={doneKeys.includes(completionKey(part, i))}
+            onToggle={onToggle}
+            onRemove={onRemove}
+          />
+        );
+        if (i === 0) return <Fragment key={i}>{card}</Fragment>;
+        // The arrow travels with the step it points to, so no line ends in an arrow.
+        const previousDone = doneKeys.includes(completionKey(part, i - 1));
+        return (
+          <View key={i} style={styles.link}>
+            <Text
+              style={[styles.arrow, { color: previousDone ? GREEN : colors.primary }]}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            >
+              {arrow}
+            </Text>
+            {card}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+interface RoutineStepProps {
+  item: RoutineItem;
+  position: number;
+  done: boolean;
+  onToggle: (position: number) => void;
+  onRemove: (position: number) => void;
+}
+
+const RoutineStep = memo(function RoutineStep({
+  item,
+  position,
+  done,
+  onToggle,
+  onRemove,
+}: RoutineStepProps) {
+  const language = useApp((s) => s.settings.language);
+  const colors = useApp((s) => s.colors);
+  const removeText = t(language, 'holdToRemove');
+  // Physical sides, so that the number sits where reading starts on every platform.
+  const rtl = isRtlLanguage(language);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${position + 1}. ${item.label}`}
+      accessibilityHint={removeText}
+      aria-checked={done}
+      accessibilityActions={[{ name: REMOVE_ACTION, label: removeText }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === REMOVE_ACTION) onRemove(position);
+      }}
+      onPress={() => onToggle(position)}
+      onLongPress={() => onRemove(position)}
+      delayLongPress={REMOVE_PRESS_MS}
+      style={[
+        styles.step,
+        { backgroundColor: colors.surface, borderColor: done ? GREEN : colors.border },
+        done && styles.doneStep,
+      ]}
+      testID={`routine-step-${position}`}
+    >
+      <Text
+        style={[
+          styles.position,
+          rtl ? styles.positionRtl : styles.positionLtr,
+          { color: colors.textSecondary },
+        ]}
+      >
+        {position + 1}
+      </Text>
+      {done ? (
+        <View
+          style={[styles.badge, rtl ? styles.badgeRtl : styles.badgeLtr]}
+          testID="routine-step-done"
+        >
+          <Text style={styles.badgeText}>✅</Text>
+        </View>
+      ) : null}
+      <Text style={[styles.emoji, done && styles.doneEmoji]}>{item.emoji}</Text>
+      <Text
+        style={[styles.label, { color: colors.text }, done && styles.doneLabel]}
+        numberOfLines={2}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: SPACING.xxl, gap: SPACING.sm },
+  emptyIcon: { fontSize: 44 },
+  emptyText: { fontSize: 15, textAlign: 'center' },
+  steps: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: SPACING.md,
+    columnGap: SPACING.xs,
+  },
+  link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  arrow: { fontSize: 20, fontWeight: '700' },
+  step: {
+    width: STEP_WIDTH,
+    minHeight: 96,
+    borderRadius: BORDER_RADIUS.md,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.xs,
+    paddingTop: SPACING.md,
+    paddingBottom: SPACING.sm,
+  },
+  doneStep: { opacity: 0.75 },
+  position: { position: 'absolute', top: 3, fontSize: 11, fontWeight: '700' },
+  positionLtr: { left: 6 },
+  positionRtl: { right: 6 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLtr: { right: -8 },
+  badgeRtl: { left: -8 },
+  badgeText: { fontSize: 14 },
+  emoji: { fontSize: 30 },
+  doneEmoji: { opacity: 0.5 },
+  label: { fontSize: 12, fontWeight: '600', textAlign: 'center', marginTop: 4 },
+  doneLabel: { opacity: 0.6, textDecorationLine: 'line-through' },
+});
