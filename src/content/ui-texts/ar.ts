@@ -125,4 +125,7 @@ export const ar: UiTexts = {
   mostUsedCategory: 'الفئة الأكثر استخدامًا',
   changeFromLastWeek: 'التغير مقارنة بالأسبوع الماضي',
   reportGenerated: 'تم إنشاء التقرير!',
+  // Report
+  changeFromLastMonth: 'التغير مقارنة بالشهر الماضي',
+  coverageSince: 'تشمل هذه الأرقام الأيام منذ أقدم سجل محفوظ فقط',
 };

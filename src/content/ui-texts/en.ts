@@ -126,6 +126,9 @@ export const en = {
   mostUsedCategory: 'Most used category',
   changeFromLastWeek: 'Change from last week',
   reportGenerated: 'Report generated!',
+  // Report
+  changeFromLastMonth: 'Change from last month',
+  coverageSince: 'These figures cover only the days since the oldest kept entry',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

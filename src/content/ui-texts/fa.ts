@@ -127,4 +127,7 @@ export const fa: UiTexts = {
   mostUsedCategory: 'پرکاربردترین دسته',
   changeFromLastWeek: 'تغییر نسبت به هفته\u200Cی پیش',
   reportGenerated: 'گزارش ساخته شد!',
+  // Report
+  changeFromLastMonth: 'تغییر نسبت به ماه پیش',
+  coverageSince: 'این ارقام فقط روزهای پس از قدیمی\u200Cترین مورد نگه\u200Cداشته\u200Cشده را در بر می\u200Cگیرند',
 };

@@ -124,4 +124,7 @@ export const ku: UiTexts = {
   mostUsedCategory: 'Kategoriya herî zêde tê bikaranîn',
   changeFromLastWeek: 'Guhertina li gor hefteya borî',
   reportGenerated: 'Rapor hat çêkirin!',
+  // Report
+  changeFromLastMonth: 'Guhertina li gor meha borî',
+  coverageSince: 'Ev hejmar tenê rojên ji tomara herî kevn a parastî û vir ve dihewînin',
 };

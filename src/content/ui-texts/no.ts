@@ -125,4 +125,7 @@ export const no: UiTexts = {
   mostUsedCategory: 'Mest brukte kategori',
   changeFromLastWeek: 'Endring fra forrige uke',
   reportGenerated: 'Rapporten er laget!',
+  // Report
+  changeFromLastMonth: 'Endring fra forrige måned',
+  coverageSince: 'Tallene dekker bare dagene siden den eldste lagrede oppføringen',
 };

@@ -124,4 +124,7 @@ export const pl: UiTexts = {
   mostUsedCategory: 'Najczęściej używana kategoria',
   changeFromLastWeek: 'Zmiana od zeszłego tygodnia',
   reportGenerated: 'Raport utworzony!',
+  // Report
+  changeFromLastMonth: 'Zmiana od zeszłego miesiąca',
+  coverageSince: 'Te dane obejmują tylko dni od najstarszego zachowanego wpisu',
 };

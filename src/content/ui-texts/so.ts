@@ -124,4 +124,7 @@ export const so: UiTexts = {
   mostUsedCategory: 'Qaybta ugu badan ee la isticmaalay',
   changeFromLastWeek: 'Isbeddelka toddobaadkii hore',
   reportGenerated: 'Warbixinta waa la sameeyay!',
+  // Report
+  changeFromLastMonth: 'Isbeddelka bishii hore',
+  coverageSince: 'Tirooyinkan waxay daboolaan oo keliya maalmaha tan iyo diiwaanka ugu horreeya ee la hayo',
 };

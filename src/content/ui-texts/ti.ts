@@ -124,4 +124,7 @@ export const ti: UiTexts = {
   mostUsedCategory: 'ብብዝሒ ዝተጠቐመ ምድብ',
   changeFromLastWeek: 'ለውጢ ካብ ዝሓለፈ ሰሙን',
   reportGenerated: 'ጸብጻብ ተዳልዩ!',
+  // Report
+  changeFromLastMonth: 'ለውጢ ካብ ዝሓለፈ ወርሒ',
+  coverageSince: 'እዚ ኣሃዛት ካብቲ ቀዳማይ ዝተዓቀበ መዝገብ ንነጀው ዘሎ መዓልታት ጥራይ ይሽፍን',
 };

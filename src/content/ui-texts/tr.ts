@@ -124,4 +124,7 @@ export const tr: UiTexts = {
   mostUsedCategory: 'En çok kullanılan kategori',
   changeFromLastWeek: 'Geçen haftaya göre değişim',
   reportGenerated: 'Rapor oluşturuldu!',
+  // Report
+  changeFromLastMonth: 'Geçen aya göre değişim',
+  coverageSince: 'Bu rakamlar yalnızca saklanan en eski kayıttan bu yana geçen günleri kapsar',
 };

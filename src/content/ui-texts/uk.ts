@@ -125,4 +125,7 @@ export const uk: UiTexts = {
   mostUsedCategory: 'Найуживаніша категорія',
   changeFromLastWeek: 'Зміна порівняно з минулим тижнем',
   reportGenerated: 'Звіт створено!',
+  // Report
+  changeFromLastMonth: 'Зміна порівняно з минулим місяцем',
+  coverageSince: 'Ці дані охоплюють лише дні від найстарішого збереженого запису',
 };

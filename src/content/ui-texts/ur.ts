@@ -124,4 +124,7 @@ export const ur: UiTexts = {
   mostUsedCategory: 'سب سے زیادہ استعمال ہونے والا زمرہ',
   changeFromLastWeek: 'پچھلے ہفتے سے فرق',
   reportGenerated: 'رپورٹ تیار ہو گئی!',
+  // Report
+  changeFromLastMonth: 'پچھلے مہینے سے فرق',
+  coverageSince: 'یہ اعداد و شمار صرف سب سے پرانے محفوظ اندراج کے بعد کے دنوں کا احاطہ کرتے ہیں',
 };
