@@ -40,10 +40,10 @@ describe('the report document', () => {
       '<p>20/05/2026</p>',
       'Total Taps: <span class="big">40</span>',
       'Unique words: <span class="big">3</span>',
-      'Most used category: <strong>Food &amp; Drinks</strong>',
+      'Most used category: <strong dir="auto">Food &amp; Drinks</strong>',
       'Change from last week: <span class="rise">+50%</span>',
       '<h2>Most Used Words</h2>',
-      '<span class="rank">1.</span><span class="emoji">🍎</span><strong>Apple</strong><span class="count">30</span>',
+      '<span class="rank">1.</span><span class="emoji">🍎</span><strong dir="auto">Apple</strong><span class="count">30</span>',
       '<h2>Category Breakdown</h2>',
       '<p class="footer">OKTI - Ord, Kort, Tale og Innsikt</p>',
     ].map((part) => html.indexOf(part));
@@ -92,7 +92,7 @@ describe('the report document', () => {
     const f = computeReport(tapsOn(['custom_1']), [...BUILT_IN_CARDS, card], NOW, 'week', 'en');
     const html = build(f);
     expect(html).toContain(
-      '<strong>&lt;b&gt;Tom &amp; &quot;Jerry&quot;&lt;/b&gt; isn&#39;t</strong>',
+      '<strong dir="auto">&lt;b&gt;Tom &amp; &quot;Jerry&quot;&lt;/b&gt; isn&#39;t</strong>',
     );
     expect(html).not.toContain('<b>');
   });
@@ -128,7 +128,7 @@ describe('the report document', () => {
     const log = [...tapsOn(['food_apple'], 8 * DAY), ...tapsOn(['food_apple', 'ppl_mom'], HOUR)];
     const html = build(computeReport(log, BUILT_IN_CARDS, NOW, 'week', 'en'));
     expect(html).toContain('Change from last week: <span class="rise">+100%</span>');
-    expect(html).toContain('<span class="name">People</span>');
+    expect(html).toContain('<span class="name"><bdi>People</bdi></span>');
     expect(html).toContain('style="width: 50%; background: #8B5CF6"');
   });
 });

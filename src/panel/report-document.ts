@@ -21,6 +21,7 @@ export function escapeHtml(text: string): string {
 }
 
 // Printers leave backgrounds out by default; the bars and the summary box are backgrounds.
+// The pale track behind a bar shows on paper how far the bar reaches.
 const STYLE_SHEET = `
 body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #1E1B4B;
   -webkit-print-color-adjust: exact; print-color-adjust: exact; }
@@ -35,7 +36,7 @@ h2 { color: #4F46E5; font-size: 18px; margin-top: 24px; break-after: avoid; }
 .emoji { font-size: 20px; min-width: 28px; text-align: center; }
 .name { flex: 0 0 30%; overflow-wrap: anywhere; }
 .count { margin-inline-start: auto; font-weight: 700; }
-.track { flex: 1; margin: 0 8px; }
+.track { flex: 1; margin: 0 8px; background: #E5E7EB; border-radius: 4px; }
 .bar { height: 8px; border-radius: 4px; background: #7C3AED; }
 .rise { color: #10B981; font-weight: 700; }
 .fall { color: #EF4444; font-weight: 700; }
@@ -63,7 +64,10 @@ function changeLine(figures: ReportFigures, language: string): string {
   return `<p>${escapeHtml(label)}: <span class="${change > 0 ? 'rise' : 'fall'}">${escapeHtml(value)}</span></p>`;
 }
 
-/** The report as one HTML5 document, ready for an HTML-to-PDF printer. */
+/**
+ * The report as one HTML5 document, ready for an HTML-to-PDF printer. Labels and names take
+ * their own direction, so a Latin label in an Arabic report keeps its brackets where typed.
+ */
 export function buildReportDocument(
   figures: ReportFigures,
   context: ReportDocumentContext,
@@ -79,16 +83,16 @@ export function buildReportDocument(
     `<p>${text('uniqueWords')}: <span class="big">${figures.uniqueWords}</span></p>`,
     figures.mostUsedCategory === null
       ? ''
-      : `<p>${text('mostUsedCategory')}: <strong>${escapeHtml(figures.mostUsedCategory)}</strong></p>`,
+      : `<p>${text('mostUsedCategory')}: <strong dir="auto">${escapeHtml(figures.mostUsedCategory)}</strong></p>`,
     changeLine(figures, language),
   ];
   const words = figures.topWords.map(
     (word, i) =>
-      `<div class="row"><span class="rank">${i + 1}.</span><span class="emoji">${escapeHtml(word.emoji)}</span><strong>${escapeHtml(word.label)}</strong><span class="count">${word.count}</span></div>`,
+      `<div class="row"><span class="rank">${i + 1}.</span><span class="emoji">${escapeHtml(word.emoji)}</span><strong dir="auto">${escapeHtml(word.label)}</strong><span class="count">${word.count}</span></div>`,
   );
   const categories = figures.categories.map((row) => {
     const width = categoryBarPercent(row.count, figures.totalTaps);
-    return `<div class="row"><span class="emoji">${escapeHtml(row.emoji)}</span><span class="name">${escapeHtml(row.label)}</span><div class="track"><div class="bar" style="width: ${width}%; background: ${escapeHtml(row.color)}"></div></div><span class="count">${row.count}</span></div>`;
+    return `<div class="row"><span class="emoji">${escapeHtml(row.emoji)}</span><span class="name"><bdi>${escapeHtml(row.label)}</bdi></span><div class="track"><div class="bar" style="width: ${width}%; background: ${escapeHtml(row.color)}"></div></div><span class="count">${row.count}</span></div>`;
   });
   const coverage =
     context.coveredSince === null

@@ -15,3 +15,8 @@ export function documentLanguage(language: string): LanguageCode {
 export function writingDirection(language: string): 'rtl' | 'ltr' {
   return RIGHT_TO_LEFT.has(documentLanguage(language)) ? 'rtl' : 'ltr';
 }
+
+/** The start edge of a line: a label in Latin letters in an Arabic list still lines up there. */
+export function startTextAlign(language: string): 'left' | 'right' {
+  return writingDirection(language) === 'rtl' ? 'right' : 'left';
+}

@@ -13,7 +13,7 @@ import { ReportSummary } from '../../panel/report-summary';
 import { currentTime, formatShortDate } from '../../panel/statistics-counting';
 import { writingDirection } from '../../panel/statistics-language';
 import { PeriodPills } from '../../panel/statistics-period-pills';
-import { SectionTitle, SurfaceRow } from '../../panel/statistics-rows';
+import { SectionTitle, SurfaceRow, useStartAlign } from '../../panel/statistics-rows';
 
 const MAX_CONTENT_WIDTH = 720;
 const BUTTON_TEXT = '#FFFFFF';
@@ -40,6 +40,7 @@ export default function ReportScreen() {
     () => REPORT_PERIODS.map((p) => ({ value: p.period, label: t(language, p.titleKey) })),
     [language],
   );
+  const align = useStartAlign();
   const hasTaps = figures.totalTaps > 0;
   const buttonText = generating ? t(language, 'generating') : `📄 ${t(language, 'generateReport')}`;
 
@@ -75,7 +76,7 @@ export default function ReportScreen() {
           <SurfaceRow key={word.cardId} testID={`word-${i + 1}`}>
             <Text style={[styles.rank, { color: colors.primary }]}>{i + 1}</Text>
             <Text style={styles.emoji}>{word.emoji}</Text>
-            <Text style={[styles.label, { color: colors.text }]} numberOfLines={2}>
+            <Text style={[styles.label, align, { color: colors.text }]} numberOfLines={2}>
               {word.label}
             </Text>
             <Text style={[styles.count, { color: colors.text }]}>{word.count}</Text>
@@ -108,10 +109,11 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginBottom: SPACING.lg },
   note: { fontSize: 13, textAlign: 'center', marginTop: SPACING.md },
-  rank: { width: 22, fontSize: 15, fontWeight: '800', textAlign: 'center' },
-  emoji: { fontSize: 22, width: 30, textAlign: 'center' },
-  label: { flex: 1, fontSize: 15, fontWeight: '600' },
-  count: { minWidth: 32, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  rank: { width: 22, flexShrink: 0, fontSize: 15, fontWeight: '800', textAlign: 'center' },
+  emoji: { fontSize: 22, width: 30, flexShrink: 0, textAlign: 'center' },
+  // A long label without spaces wraps inside its own column instead of pushing the others.
+  label: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '600' },
+  count: { minWidth: 32, flexShrink: 0, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   empty: { fontSize: 15, textAlign: 'center', paddingVertical: SPACING.lg },
   button: {
     minHeight: 52,
