@@ -20,16 +20,17 @@ async function openPanelScreen(page: Page, screen: 'statistics' | 'report') {
  * dialog inside the report's frame, where a test cannot answer it.
  */
 function capturePrints() {
-  type Top = { __reports: string[]; __printCalls: number };
+  type Top = { __reports: string[]; __printed: string[] };
   if (window !== window.top) {
+    // The title tells that the dialog would print the loaded report, not a blank frame.
     window.print = () => {
-      (window.top as unknown as Top).__printCalls += 1;
+      (window.top as unknown as Top).__printed.push(document.title);
     };
     return;
   }
   const top = window as unknown as Top;
   top.__reports = [];
-  top.__printCalls = 0;
+  top.__printed = [];
   const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
   if (!srcdoc?.set) return;
   const set = srcdoc.set;
@@ -95,17 +96,19 @@ const stored = (log: Entry[], fields: Record<string, unknown> = {}) => ({
   '@tavirel_custom_cards': JSON.stringify(CUSTOM_CARDS),
 });
 
-/** Presses generate and answers the one document the printer received. */
-async function generate(page: Page, buttonName = '📄 Generate Report'): Promise<string> {
-  const button = page.getByRole('button', { name: buttonName });
+/** Presses generate, sees the print dialog opened on the report, and answers its document. */
+async function generate(page: Page, buttonName = 'Generate Report'): Promise<string> {
+  const button = page.getByRole('button', { name: buttonName, exact: true });
   await button.click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __printCalls: number }).__printCalls))
-    .toBe(1);
+  const printed = () =>
+    page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+  await expect.poll(printed).toHaveLength(1);
   const reports = await page.evaluate(
     () => (window as unknown as { __reports: string[] }).__reports,
   );
   expect(reports).toHaveLength(1);
+  const title = /<title>(.*)<\/title>/.exec(reports[0])?.[1];
+  expect(await printed()).toEqual([title]);
   await expect(button).toBeEnabled();
   return reports[0];
 }
@@ -185,7 +188,7 @@ test.describe('the weekly report in Arabic', () => {
 
   test('is written right to left in Arabic', async ({ page }, info) => {
     await openPanelScreen(page, 'report');
-    const html = await generate(page, '📄 إنشاء التقرير');
+    const html = await generate(page, 'إنشاء التقرير');
     expect(html).toContain('<html lang="ar" dir="rtl">');
     const text = await printToPdf(page, html, 'weekly-report-ar', (f) => info.outputPath(f));
     // Arabic comes out of the PDF word by word in its shaped forms: single words without

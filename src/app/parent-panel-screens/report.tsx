@@ -42,7 +42,8 @@ export default function ReportScreen() {
   );
   const align = useStartAlign();
   const hasTaps = figures.totalTaps > 0;
-  const buttonText = generating ? t(language, 'generating') : `📄 ${t(language, 'generateReport')}`;
+  const buttonLabel = t(language, generating ? 'generating' : 'generateReport');
+  const buttonText = generating ? buttonLabel : `📄 ${buttonLabel}`;
 
   const onGenerate = () =>
     generate(() =>
@@ -90,7 +91,7 @@ export default function ReportScreen() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={buttonText}
+          accessibilityLabel={buttonLabel}
           accessibilityState={{ disabled: !hasTaps || generating, busy: generating }}
           disabled={!hasTaps || generating}
           onPress={onGenerate}
