@@ -2,7 +2,7 @@ import { REPORT_DIALOG_TITLE, type PrintedReport, type ReportPrinter } from './t
 
 const FRAME_ID = 'okti-report-print';
 /** A document that has not loaded by then is given up on, so that the button comes back. */
-export const REPORT_LOAD_TIMEOUT_MS = 10_000;
+const REPORT_LOAD_TIMEOUT_MS = 10_000;
 
 /** Opens the browser's print dialog on the report, where it can be printed or saved as a PDF. */
 function printFrame(frame: HTMLIFrameElement): void {
