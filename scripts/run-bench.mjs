@@ -1,4 +1,4 @@
-// Every benchmark: the store and speech figures under jest, then the tap latency in Chromium.
+// Every benchmark: the store, speech and panel figures under jest, then the tap latency in Chromium.
 import { spawnSync } from 'node:child_process';
 
 const steps = [

@@ -141,4 +141,7 @@ export const ar: UiTexts = {
   holdToRemove: 'اضغط مطولًا للإزالة',
   capitalLetters: 'الأحرف الكبيرة',
   deleteLetter: 'حذف حرف',
+  // Report
+  changeFromLastMonth: 'التغير مقارنة بالشهر الماضي',
+  coverageSince: 'تشمل هذه الأرقام الأيام منذ أقدم سجل محفوظ فقط',
 };

@@ -142,6 +142,9 @@ export const en = {
   holdToRemove: 'Hold to remove',
   capitalLetters: 'Capital letters',
   deleteLetter: 'Delete letter',
+  // Report
+  changeFromLastMonth: 'Change from last month',
+  coverageSince: 'These figures cover only the days since the oldest kept entry',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

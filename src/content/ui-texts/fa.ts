@@ -143,4 +143,7 @@ export const fa: UiTexts = {
   holdToRemove: 'برای حذف، نگه دارید',
   capitalLetters: 'حروف بزرگ',
   deleteLetter: 'حذف حرف',
+  // Report
+  changeFromLastMonth: 'تغییر نسبت به ماه پیش',
+  coverageSince: 'این ارقام فقط روزهای پس از قدیمی\u200Cترین مورد نگه\u200Cداشته\u200Cشده را در بر می\u200Cگیرند',
 };

@@ -140,4 +140,7 @@ export const ku: UiTexts = {
   holdToRemove: 'Ji bo rakirinê dirêj bigire',
   capitalLetters: 'Tîpên mezin',
   deleteLetter: 'Tîpê jê bibe',
+  // Report
+  changeFromLastMonth: 'Guhertina li gor meha borî',
+  coverageSince: 'Ev hejmar tenê rojên ji tomara herî kevn a parastî û vir ve dihewînin',
 };

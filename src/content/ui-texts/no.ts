@@ -141,4 +141,7 @@ export const no: UiTexts = {
   holdToRemove: 'Hold inne for å fjerne',
   capitalLetters: 'Store bokstaver',
   deleteLetter: 'Slett bokstav',
+  // Report
+  changeFromLastMonth: 'Endring fra forrige måned',
+  coverageSince: 'Tallene dekker bare dagene siden den eldste lagrede oppføringen',
 };

@@ -140,4 +140,7 @@ export const pl: UiTexts = {
   holdToRemove: 'Przytrzymaj, aby usunąć',
   capitalLetters: 'Wielkie litery',
   deleteLetter: 'Usuń literę',
+  // Report
+  changeFromLastMonth: 'Zmiana od zeszłego miesiąca',
+  coverageSince: 'Te dane obejmują tylko dni od najstarszego zachowanego wpisu',
 };

@@ -140,4 +140,7 @@ export const so: UiTexts = {
   holdToRemove: 'Riix oo hay si aad u saarto',
   capitalLetters: 'Xarfaha waaweyn',
   deleteLetter: 'Tirtir xarafka',
+  // Report
+  changeFromLastMonth: 'Isbeddelka bishii hore',
+  coverageSince: 'Tirooyinkan waxay daboolaan oo keliya maalmaha tan iyo diiwaanka ugu horreeya ee la hayo',
 };

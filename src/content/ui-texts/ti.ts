@@ -140,4 +140,7 @@ export const ti: UiTexts = {
   holdToRemove: 'ንምእላይ ጸቒጥካ ሓዞ',
   capitalLetters: 'ዓበይቲ ፊደላት',
   deleteLetter: 'ፊደል ደምስስ',
+  // Report
+  changeFromLastMonth: 'ለውጢ ካብ ዝሓለፈ ወርሒ',
+  coverageSince: 'እዚ ኣሃዛት ካብቲ ቀዳማይ ዝተዓቀበ መዝገብ ንነጀው ዘሎ መዓልታት ጥራይ ይሽፍን',
 };

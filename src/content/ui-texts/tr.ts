@@ -140,4 +140,7 @@ export const tr: UiTexts = {
   holdToRemove: 'Kaldırmak için basılı tut',
   capitalLetters: 'Büyük harfler',
   deleteLetter: 'Harfi sil',
+  // Report
+  changeFromLastMonth: 'Geçen aya göre değişim',
+  coverageSince: 'Bu rakamlar yalnızca saklanan en eski kayıttan bu yana geçen günleri kapsar',
 };

@@ -141,4 +141,7 @@ export const uk: UiTexts = {
   holdToRemove: 'Утримуйте, щоб видалити',
   capitalLetters: 'Великі літери',
   deleteLetter: 'Видалити літеру',
+  // Report
+  changeFromLastMonth: 'Зміна порівняно з минулим місяцем',
+  coverageSince: 'Ці дані охоплюють лише дні від найстарішого збереженого запису',
 };

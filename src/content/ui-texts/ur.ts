@@ -140,4 +140,7 @@ export const ur: UiTexts = {
   holdToRemove: 'ہٹانے کے لیے دبائے رکھیں',
   capitalLetters: 'بڑے حروف',
   deleteLetter: 'حرف مٹائیں',
+  // Report
+  changeFromLastMonth: 'پچھلے مہینے سے فرق',
+  coverageSince: 'یہ اعداد و شمار صرف سب سے پرانے محفوظ اندراج کے بعد کے دنوں کا احاطہ کرتے ہیں',
 };
