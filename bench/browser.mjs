@@ -224,7 +224,7 @@ const row = (name, samples, budget, unit = 'ms') => {
   rows.push({ name, median, p95, budget, unit, ok: budget === undefined || p95 <= budget });
 };
 
-try {
+async function tapRows() {
   const taps = await measureTaps(browser, base);
   row('Tap: press to speech call', taps.speaks, BUDGETS.pressToSpeech);
   row('Tap: release to speech call', taps.releases);
@@ -246,11 +246,20 @@ try {
   });
   row('Tiles re-rendered per tap', taps.renders.AACCard, BUDGETS.tileRenders, 'tiles');
   row('Sentence strips re-rendered per tap', taps.renders.SentenceBar, 1, 'strips');
+}
 
+async function startRows() {
   const returning = await measureStart(browser, base, RETURNING, 'homeTile');
   row('Start, returning child: first tile of Home', returning, BUDGETS.returningStart);
   const first = await measureStart(browser, base, {}, 'onboardingAnswered');
   row('Start, first visit: onboarding answers a press', first, BUDGETS.firstVisit);
+}
+
+// BENCH_ONLY=taps or BENCH_ONLY=start runs one half, for a quicker look while working.
+const only = process.env.BENCH_ONLY;
+try {
+  if (only !== 'start') await tapRows();
+  if (only !== 'taps') await startRows();
 } finally {
   await browser.close();
   server.close();

@@ -81,18 +81,17 @@ describe('benchmarks', () => {
     report('addToSentence + logUsage, 5000-entry log (sync part)', await tap);
     await settle(200);
 
-    const storage = createStorage(memoryKv({ [STORAGE_KEYS.USAGE_LOGS]: FULL_LOG }).kv);
+    // The write of a 5000-entry log from memory, as it runs a moment after the taps: each entry
+    // is turned into text once, so a write costs one join and one store call.
+    const storage = createStorage(memoryKv().kv);
+    const memoryLog = JSON.parse(FULL_LOG) as { cardId: string; action: string }[];
     report(
-      'appendUsageLog against a stored log of 5000 entries',
-      await timeIt(
-        () =>
-          storage.appendUsageLog({
-            cardId: 'food_apple',
-            action: 'tap',
-            timestamp: new Date().toISOString(),
-          }),
-        300,
-      ),
+      'usage log write from memory, 5000 entries, one new',
+      await timeIt(() => {
+        memoryLog.push({ cardId: 'food_apple', action: 'tap' });
+        storage.saveUsageLog(memoryLog.slice(-5000));
+        return storage.flushUsageLog();
+      }, 300),
     );
 
     const voices = espeakLikeVoices(13_000);

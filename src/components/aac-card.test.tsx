@@ -50,7 +50,7 @@ function tile(id: string) {
 }
 
 describe('a tap on a tile', () => {
-  it('ticks, speaks with the settings, adds to the sentence and logs, in that order', async () => {
+  it('speaks with the settings, then ticks, adds to the sentence and logs, in that order', async () => {
     const onPress = jest.fn(() => calls.push('onPress'));
     const { mem } = await renderWithStore(
       <>
@@ -67,7 +67,7 @@ describe('a tap on a tile', () => {
       },
     );
     fireEvent.press(tile('food_apple'));
-    expect(calls).toEqual(['haptic:light', 'speak:Apple', 'onPress']);
+    expect(calls).toEqual(['speak:Apple', 'haptic:light', 'onPress']);
     expect(speakWord).toHaveBeenCalledWith('Apple', 'en', 1.1, 0.9, true);
     expect(screen.getByLabelText('Remove Apple')).toBeTruthy();
     await act(async () => undefined);

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,6 +16,7 @@ import { getCardLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
+import { useTapFeedback } from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
@@ -26,17 +27,9 @@ export const LONG_PRESS_MS = 500;
 /** How long the wave shows after a tap, without and with repetition. */
 export const WAVE_MS = 1800;
 export const WAVE_REPEAT_MS = 3500;
-const PULSE_SCALE = 0.93;
-const PULSE_MS = 80;
-const FLASH_IN_MS = 100;
-const FLASH_OUT_MS = 300;
-/** About 25 % opacity appended to the accent for the flash. */
-const FLASH_ALPHA = '40';
 const PHOTO_FADE_MS = 200;
 const MISSING_EMOJI = '❓';
 const MIN_LABEL_SIZE = 11;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface AACCardProps {
   card: Card;
@@ -62,8 +55,9 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
   const resting = dark ? darkTheme.surface : categoryTint(card.categoryId);
   const label = getCardLabel(card, language);
 
-  const [scale] = useState(() => new Animated.Value(1));
-  const [flash] = useState(() => new Animated.Value(0));
+  const outerRef = useRef<View>(null);
+  const innerRef = useRef<View>(null);
+  const feedback = useTapFeedback(outerRef, innerRef, resting, accent);
   const [wave, setWave] = useState(0);
   const waveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -76,14 +70,16 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
 
   const handlePress = useCallback(() => {
     const { settings, addToSentence, logUsage } = store.getState();
-    Animated.sequence([
-      Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_MS, useNativeDriver }),
-      Animated.spring(scale, { toValue: 1, damping: 15, stiffness: 150, useNativeDriver }),
-    ]).start();
-    Animated.sequence([
-      Animated.timing(flash, { toValue: 1, duration: FLASH_IN_MS, useNativeDriver: false }),
-      Animated.timing(flash, { toValue: 0, duration: FLASH_OUT_MS, useNativeDriver: false }),
-    ]).start();
+    // The word goes to the engine first: everything else of the tap is drawn in the same frame,
+    // so the order is not seen, but the speech starts as early as it can.
+    speakWord(
+      getCardLabel(card, settings.language),
+      settings.language,
+      settings.ttsSpeed ?? DEFAULT_RATE,
+      settings.ttsPitch ?? DEFAULT_PITCH,
+      settings.ttsRepeat ?? false,
+    );
+    feedback.play();
     haptics.light();
     // A new key replaces a wave already running on this tile.
     setWave((n) => n + 1);
@@ -95,27 +91,16 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
       },
       settings.ttsRepeat ? WAVE_REPEAT_MS : WAVE_MS,
     );
-    speakWord(
-      getCardLabel(card, settings.language),
-      settings.language,
-      settings.ttsSpeed ?? DEFAULT_RATE,
-      settings.ttsPitch ?? DEFAULT_PITCH,
-      settings.ttsRepeat ?? false,
-    );
     addToSentence(card);
     logUsage(card.id, 'tap');
     onPress?.();
-  }, [store, card, scale, flash, onPress]);
+  }, [store, card, feedback, onPress]);
 
   const handleLongPress = useCallback(() => {
     haptics.medium();
     store.getState().toggleFavorite(card.id);
   }, [store, card.id]);
 
-  const backgroundColor = flash.interpolate({
-    inputRange: [0, 1],
-    outputRange: [resting, `${accent}${FLASH_ALPHA}`],
-  });
   const tileWidth = width ?? preset.card;
   // A cell narrower than the preset (four columns on a small phone) shrinks the label and the
   // padding with it, so that words wrap between words instead of inside them.
@@ -124,7 +109,7 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
   const pictureSide = preset.emoji + 8;
 
   return (
-    <Animated.View style={[{ width: tileWidth, transform: [{ scale }] }, style]}>
+    <Animated.View ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label + t(language, 'tapToSpeak')}
@@ -134,9 +119,11 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
         testID={`card-${card.id}`}
       >
         <Animated.View
+          ref={innerRef}
           style={[
             styles.tile,
-            { minHeight: preset.card, borderLeftColor: accent, backgroundColor, shadowColor },
+            { minHeight: preset.card, borderLeftColor: accent, shadowColor },
+            feedback.innerStyle,
             narrowness < 1 && styles.narrowTile,
           ]}
         >

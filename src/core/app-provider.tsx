@@ -1,7 +1,8 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 import { createAppStore, type AppState, type AppStore } from './app-store';
+import { onAppHidden } from '../platform/lifecycle';
 import { storage as deviceStorage, type Storage } from './storage';
 
 const AppStoreContext = createContext<AppStore | null>(null);
@@ -15,6 +16,8 @@ interface AppProviderProps {
 /** Creates the one app store for as long as it is mounted, and starts the loads. */
 export function AppProvider({ children, storage = deviceStorage }: AppProviderProps) {
   const [store] = useState(() => createAppStore(storage));
+  // Taps not yet written must land before the page or the app goes away.
+  useEffect(() => onAppHidden(() => void storage.flushUsageLog()), [storage]);
   return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
 }
 

@@ -22,9 +22,10 @@ const custom = (id: string, fields: Partial<Card> = {}): Card => ({
 
 async function loadedStore(initial: Record<string, string> = {}) {
   const mem = memoryKv(initial);
-  const store = createAppStore(createStorage(mem.kv));
+  const storage = createStorage(mem.kv);
+  const store = createAppStore(storage);
   await settle();
-  return { mem, store };
+  return { mem, store, storage };
 }
 
 const state = (store: AppStore) => store.getState();
@@ -136,12 +137,13 @@ describe('favourites', () => {
 
 describe('logging taps', () => {
   it('moves a tapped card to the end of the recent list, at most 20', async () => {
-    const { mem, store } = await loadedStore();
+    const { mem, store, storage } = await loadedStore();
     for (let i = 0; i < 21; i += 1) state(store).logUsage(`c${i}`, 'tap');
     expect(state(store).recentCards[0]).toBe('c1');
     state(store).logUsage('c5', 'tap');
     expect(state(store).recentCards).toHaveLength(20);
     expect(state(store).recentCards.at(-1)).toBe('c5');
+    await storage.flushUsageLog();
     await settle();
     expect(mem.json(K.RECENT_CARDS)).toEqual(state(store).recentCards);
     expect(mem.json(K.USAGE_LOGS)).toHaveLength(22);
@@ -153,13 +155,13 @@ describe('logging taps', () => {
       action: 'tap',
       timestamp: '2026-12-22T10:00:00.000Z',
     }));
-    const { mem, store } = await loadedStore({ [K.USAGE_LOGS]: JSON.stringify(log) });
+    const { mem, store, storage } = await loadedStore({ [K.USAGE_LOGS]: JSON.stringify(log) });
     state(store).logUsage('newest', 'tap');
     const logs = state(store).usageLogs;
     expect(logs).toHaveLength(5000);
     expect([logs[0].cardId, logs[4999].cardId]).toEqual(['c1', 'newest']);
     expect(logs[4999].timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    await settle(40);
+    await storage.flushUsageLog();
     const stored = mem.json(K.USAGE_LOGS) as { cardId: string }[];
     expect([stored.length, stored[0].cardId, stored[4999].cardId]).toEqual([5000, 'c1', 'newest']);
   });

@@ -102,7 +102,7 @@ export function createAppStore(storage: Storage): AppStore {
       const entry: UsageLogEntry = { cardId, action, timestamp: timestampNow() };
       const { usageLogs, recentCards } = get();
       const logs = [...usageLogs.slice(-(MAX_USAGE_LOG_ENTRIES - 1)), entry];
-      void storage.appendUsageLog(entry);
+      storage.saveUsageLog(logs);
       if (action !== 'tap') {
         set({ usageLogs: logs });
         return;

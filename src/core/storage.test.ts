@@ -1,8 +1,8 @@
-import { memoryKv, settle } from '../test-support/memory-kv';
+import { memoryKv } from '../test-support/memory-kv';
 import { verifyPin } from './pin';
 import { STORAGE_KEYS } from './records';
 import { DEFAULT_SETTINGS } from './settings';
-import { createStorage } from './storage';
+import { createStorage, USAGE_LOG_WRITE_DELAY_MS } from './storage';
 
 const K = STORAGE_KEYS;
 
@@ -258,48 +258,62 @@ describe('the PIN on the device', () => {
   });
 });
 
-describe('appending to the usage log', () => {
+describe('writing the usage log', () => {
   const entry = (n: number) => ({
     cardId: `c${n}`,
     action: 'tap',
     timestamp: '2026-12-23T10:00:00.000Z',
   });
+  const ids = (mem: ReturnType<typeof memoryKv>) =>
+    (mem.json(K.USAGE_LOGS) as { cardId: string }[]).map((e) => e.cardId);
 
-  it('loses no entry when many taps come at once', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes quick taps together, from memory, a moment after the last', async () => {
     const mem = memoryKv();
-    mem.setWriteDelay(() => Math.floor(Math.random() * 3));
     const storage = createStorage(mem.kv);
-    const appends = Array.from({ length: 40 }, (_, i) => storage.appendUsageLog(entry(i)));
-    await Promise.all(appends);
-    expect((mem.json(K.USAGE_LOGS) as { cardId: string }[]).map((e) => e.cardId)).toEqual(
-      Array.from({ length: 40 }, (_, i) => `c${i}`),
-    );
+    const log: ReturnType<typeof entry>[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      log.push(entry(i));
+      storage.saveUsageLog([...log]);
+    }
+    await jest.advanceTimersByTimeAsync(USAGE_LOG_WRITE_DELAY_MS - 1);
+    expect(mem.writes).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mem.writes.filter((w) => w.key === K.USAGE_LOGS)).toHaveLength(1);
+    expect(ids(mem)).toEqual(['c0', 'c1', 'c2', 'c3', 'c4']);
   });
 
-  it('keeps the newest 5000 entries, rebuilt from what is stored', async () => {
-    const full = Array.from({ length: 5000 }, (_, i) => entry(i));
-    const mem = memoryKv({ [K.USAGE_LOGS]: JSON.stringify(full) });
+  it('writes what is pending at once on a flush, and keeps the newest 5000', async () => {
+    const mem = memoryKv();
     const storage = createStorage(mem.kv);
-    await storage.appendUsageLog(entry(5000));
-    const log = mem.json(K.USAGE_LOGS) as { cardId: string }[];
+    const full = Array.from({ length: 5001 }, (_, i) => entry(i));
+    storage.saveUsageLog(full);
+    await expect(storage.flushUsageLog()).resolves.toBe(true);
+    const log = ids(mem);
     expect(log).toHaveLength(5000);
-    expect(log[0].cardId).toBe('c1');
-    expect(log[4999].cardId).toBe('c5000');
+    expect([log[0], log[4999]]).toEqual(['c1', 'c5000']);
+    // Nothing pending: a second flush writes nothing more.
+    await storage.flushUsageLog();
+    await jest.advanceTimersByTimeAsync(USAGE_LOG_WRITE_DELAY_MS);
+    expect(mem.writes.filter((w) => w.key === K.USAGE_LOGS)).toHaveLength(1);
   });
 
-  it('leaves the stored log alone when it cannot be read, and goes on when it can', async () => {
+  it('leaves the stored log alone while its read at start has failed', async () => {
     const stored = JSON.stringify([entry(0)]);
     const mem = memoryKv({ [K.USAGE_LOGS]: stored });
     const storage = createStorage(mem.kv);
     mem.failReads.add(K.USAGE_LOGS);
-    await storage.appendUsageLog(entry(1));
+    expect(await storage.loadUsageLogs()).toEqual([]);
+    storage.saveUsageLog([entry(1)]);
+    await expect(storage.flushUsageLog()).resolves.toBe(false);
     expect(mem.data.get(K.USAGE_LOGS)).toBe(stored);
+    // A later read that succeeds (a fresh start of the store) lets the log be written again.
     mem.failReads.clear();
-    await storage.appendUsageLog(entry(2));
-    await settle();
-    expect((mem.json(K.USAGE_LOGS) as { cardId: string }[]).map((e) => e.cardId)).toEqual([
-      'c0',
-      'c2',
-    ]);
+    const loaded = await storage.loadUsageLogs();
+    storage.saveUsageLog([...loaded, entry(2)]);
+    await storage.flushUsageLog();
+    expect(ids(mem)).toEqual(['c0', 'c2']);
   });
 });

@@ -27,6 +27,9 @@ type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 /** A device store that never answers (a hung browser store) must not hold the app. */
 export const STORAGE_TIMEOUT_MS = 4000;
 
+/** Quick taps are written together: the log is written from memory this long after a tap. */
+export const USAGE_LOG_WRITE_DELAY_MS = 400;
+
 class StorageTimeout extends Error {}
 
 function withTimeout<T>(operation: () => Promise<T>, ms: number): Promise<T> {
@@ -60,7 +63,7 @@ export type Storage = ReturnType<typeof createStorage>;
 
 /**
  * All reads and writes of the stored records. Writes under one key land in the order issued,
- * appends to the log run one after another, and no failure ever reaches the caller: a save
+ * the usage log is written from memory with quick taps coalesced, and no failure ever reaches the caller: a save
  * resolves to whether it landed, so a parent's save can say when the device refused it.
  *
  * A record written whole is never written after its read raised: the store may hold a family's
@@ -71,7 +74,6 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
   const writeQueues = new Map<string, Promise<boolean>>();
   const unreadable = new Set<string>();
   const warned = new Set<string>();
-  let appendQueue: Promise<boolean> = Promise.resolve(true);
 
   async function read(key: StorageKey): Promise<ReadResult> {
     let text: string | null;
@@ -122,6 +124,10 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       warnOnce(key);
       return Promise.resolve(false);
     }
+    return writeText(key, text);
+  }
+
+  function writeText(key: StorageKey, text: string): Promise<boolean> {
     const previous = writeQueues.get(key) ?? Promise.resolve(true);
     const next = previous.then(async () => {
       try {
@@ -142,16 +148,51 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     return write(key, record);
   }
 
-  function appendUsageLog(entry: UsageLogEntry): Promise<boolean> {
-    appendQueue = appendQueue.then(async () => {
-      const stored = await read(STORAGE_KEYS.USAGE_LOGS);
-      // A log that could not be read is left as it is; the entry lives on in memory.
-      if (stored.failed || unreadable.has(STORAGE_KEYS.USAGE_LOGS)) return false;
-      const log = usageLogFromStored(stored.value);
-      log.push(entry);
-      return write(STORAGE_KEYS.USAGE_LOGS, log.slice(-MAX_USAGE_LOG_ENTRIES));
+  /**
+   * The usage log is written whole from memory, but an entry is turned into text only once:
+   * a tap must not pay for re-reading, re-parsing and re-writing 5000 entries.
+   */
+  const entryTexts = new WeakMap<UsageLogEntry, string>();
+  let pendingLog: readonly UsageLogEntry[] | null = null;
+  let logTimer: ReturnType<typeof setTimeout> | null = null;
+
+  function logText(entries: readonly UsageLogEntry[]): string {
+    const parts = entries.slice(-MAX_USAGE_LOG_ENTRIES).map((entry) => {
+      let text = entryTexts.get(entry);
+      if (text === undefined) {
+        text = JSON.stringify(entry);
+        entryTexts.set(entry, text);
+      }
+      return text;
     });
-    return appendQueue;
+    return `[${parts.join(',')}]`;
+  }
+
+  /** Writes what is pending at once: on a reload, a closed tab or an app sent away. */
+  function flushUsageLog(): Promise<boolean> {
+    if (logTimer !== null) {
+      clearTimeout(logTimer);
+      logTimer = null;
+    }
+    const entries = pendingLog;
+    if (entries === null) return writeQueues.get(STORAGE_KEYS.USAGE_LOGS) ?? Promise.resolve(true);
+    pendingLog = null;
+    // A log that could not be read is left as it is; its entries live on in memory.
+    if (unreadable.has(STORAGE_KEYS.USAGE_LOGS)) return Promise.resolve(false);
+    let text: string;
+    try {
+      text = logText(entries);
+    } catch {
+      warnOnce(STORAGE_KEYS.USAGE_LOGS);
+      return Promise.resolve(false);
+    }
+    return writeText(STORAGE_KEYS.USAGE_LOGS, text);
+  }
+
+  /** Taps in quick succession land in one write, a moment after the last of them. */
+  function saveUsageLog(entries: readonly UsageLogEntry[]): void {
+    pendingLog = entries;
+    logTimer ??= setTimeout(() => void flushUsageLog(), USAGE_LOG_WRITE_DELAY_MS);
   }
 
   return {
@@ -178,7 +219,8 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       writeWhole(STORAGE_KEYS.ROUTINES, routines),
     saveCompletions: (day: string, items: readonly string[] = []) =>
       writeWhole(STORAGE_KEYS.ROUTINE_COMPLETION, { date: day, items }),
-    appendUsageLog,
+    saveUsageLog,
+    flushUsageLog,
   };
 }
 

@@ -50,6 +50,8 @@ export default function TabsLayout() {
       initialRouteName="home"
       screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
+        // A tab out of sight keeps its state but does not redraw for every tap on another tab.
+        freezeOnBlur: true,
         headerStyle: { backgroundColor: colors.surface },
         headerTitleStyle: { color: colors.text, fontWeight: '700' },
         headerShadowVisible: false,

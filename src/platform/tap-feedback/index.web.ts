@@ -1,0 +1,56 @@
+import { useMemo, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import {
+  FLASH_ALPHA,
+  FLASH_IN_MS,
+  FLASH_OUT_MS,
+  PULSE_MS,
+  PULSE_SCALE,
+  type TapFeedback,
+} from './types';
+
+/** The spring back from the pulse, drawn as a curve that settles the same way. */
+const SPRING_BACK_MS = 320;
+const SPRING_EASING = 'cubic-bezier(0.2, 1.4, 0.4, 1)';
+
+/**
+ * Browsers: the pulse and the flash are the browser's own animations (Web Animations), so no
+ * JavaScript runs per frame and nothing is re-rendered between a tap and the next one.
+ */
+export function useTapFeedback(
+  outerRef: RefObject<View | null>,
+  innerRef: RefObject<View | null>,
+  resting: string,
+  accent: string,
+): TapFeedback {
+  return useMemo(
+    () => ({
+      outerStyle: {},
+      innerStyle: { backgroundColor: resting },
+      play() {
+        const outer = outerRef.current as unknown as HTMLElement | null;
+        const inner = innerRef.current as unknown as HTMLElement | null;
+        const total = PULSE_MS + SPRING_BACK_MS;
+        outer?.animate?.(
+          [
+            { transform: 'scale(1)', easing: 'ease-in' },
+            { transform: `scale(${PULSE_SCALE})`, offset: PULSE_MS / total, easing: SPRING_EASING },
+            { transform: 'scale(1)' },
+          ],
+          { duration: total },
+        );
+        const flashTotal = FLASH_IN_MS + FLASH_OUT_MS;
+        inner?.animate?.(
+          [
+            { backgroundColor: resting },
+            { backgroundColor: `${accent}${FLASH_ALPHA}`, offset: FLASH_IN_MS / flashTotal },
+            { backgroundColor: resting },
+          ],
+          { duration: flashTotal },
+        );
+      },
+    }),
+    [outerRef, innerRef, resting, accent],
+  );
+}
