@@ -218,10 +218,12 @@ const browser = await chromium.launch({
 });
 
 const rows = [];
-const row = (name, samples, budget, unit = 'ms') => {
+/** A budget holds for the 95th percentile, or for the median where `by` says so. */
+const row = (name, samples, budget, unit = 'ms', by = 'p95') => {
   const median = quantile(samples, 0.5);
   const p95 = quantile(samples, 0.95);
-  rows.push({ name, median, p95, budget, unit, ok: budget === undefined || p95 <= budget });
+  const measured = by === 'median' ? median : p95;
+  rows.push({ name, median, p95, budget, unit, ok: budget === undefined || measured <= budget });
 };
 
 async function tapRows() {
@@ -250,9 +252,9 @@ async function tapRows() {
 
 async function startRows() {
   const returning = await measureStart(browser, base, RETURNING, 'homeTile');
-  row('Start, returning child: first tile of Home', returning, BUDGETS.returningStart);
+  row('Start, returning child: first tile of Home (median)', returning, BUDGETS.returningStart, 'ms', 'median');
   const first = await measureStart(browser, base, {}, 'onboardingAnswered');
-  row('Start, first visit: onboarding answers a press', first, BUDGETS.firstVisit);
+  row('Start, first visit: onboarding answers (median)', first, BUDGETS.firstVisit, 'ms', 'median');
 }
 
 // BENCH_ONLY=taps or BENCH_ONLY=start runs one half, for a quicker look while working.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import StatisticsScreen from '../app/parent-panel-screens/statistics';
+import StatisticsScreen from '../panel/screens/statistics-screen';
 import { STORAGE_KEYS } from '../core/records';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
 

@@ -1,13 +1,3 @@
-import { RoutinePlanner } from '../activities/routine/routine-planner';
-import { ScreenFrame } from '../components/screen-frame';
-import { useApp } from '../core/app-provider';
-import { t } from '../content/ui-texts';
+import { lazyScreen } from '../components/lazy-screen';
 
-export default function RoutineScreen() {
-  const language = useApp((s) => s.settings.language);
-  return (
-    <ScreenFrame title={`🗓️ ${t(language, 'routinePlanner')}`}>
-      <RoutinePlanner />
-    </ScreenFrame>
-  );
-}
+export default lazyScreen(() => import('../activities/routine/routine-screen'));

@@ -1,13 +1,3 @@
-import { VoiceKeyboard } from '../activities/keyboard/voice-keyboard-view';
-import { ScreenFrame } from '../components/screen-frame';
-import { useApp } from '../core/app-provider';
-import { t } from '../content/ui-texts';
+import { lazyScreen } from '../components/lazy-screen';
 
-export default function VoiceKeyboardScreen() {
-  const language = useApp((s) => s.settings.language);
-  return (
-    <ScreenFrame title={`⌨️ ${t(language, 'voiceKeyboard')}`}>
-      <VoiceKeyboard />
-    </ScreenFrame>
-  );
-}
+export default lazyScreen(() => import('../activities/keyboard/voice-keyboard-screen'));

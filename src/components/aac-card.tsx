@@ -16,7 +16,7 @@ import { getCardLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
-import { useTapFeedback } from '../platform/tap-feedback';
+import { tilePressProps, useTapFeedback } from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
@@ -117,6 +117,7 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
         onLongPress={handleLongPress}
         delayLongPress={LONG_PRESS_MS}
         testID={`card-${card.id}`}
+        {...tilePressProps}
       >
         <Animated.View
           ref={innerRef}

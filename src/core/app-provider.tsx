@@ -13,9 +13,29 @@ interface AppProviderProps {
   storage?: Storage;
 }
 
+let preloaded: AppStore | null = null;
+
+/**
+ * Starts reading the device's records before the first screen is drawn: the reads are done by
+ * the time React renders, so the first frame already shows the child's board.
+ */
+export function preloadDeviceRecords(): void {
+  preloaded ??= createAppStore(deviceStorage);
+}
+
+/** The preloaded store serves the first mount only; a fresh start ("try again") reads anew. */
+function storeFor(storage: Storage): AppStore {
+  if (storage === deviceStorage && preloaded) {
+    const store = preloaded;
+    preloaded = null;
+    return store;
+  }
+  return createAppStore(storage);
+}
+
 /** Creates the one app store for as long as it is mounted, and starts the loads. */
 export function AppProvider({ children, storage = deviceStorage }: AppProviderProps) {
-  const [store] = useState(() => createAppStore(storage));
+  const [store] = useState(() => storeFor(storage));
   // Taps not yet written must land before the page or the app goes away.
   useEffect(() => onAppHidden(() => void storage.flushUsageLog()), [storage]);
   return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;

@@ -1,5 +1,6 @@
 import { Tabs, useIsFocused, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,10 +36,17 @@ function GearButton() {
   );
 }
 
-/** A tab out of sight stays mounted for a quick return, but out of the keyboard's reach. */
+/**
+ * A tab out of sight stays mounted for a quick return, but out of the keyboard's reach, and
+ * frozen: it does not redraw for every tap on another tab, only when it is shown again.
+ */
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <InertWhenHidden hidden={!focused}>{children}</InertWhenHidden>;
+  return (
+    <InertWhenHidden hidden={!focused}>
+      <Freeze freeze={!focused}>{children}</Freeze>
+    </InertWhenHidden>
+  );
 }
 
 export default function TabsLayout() {
@@ -50,8 +58,6 @@ export default function TabsLayout() {
       initialRouteName="home"
       screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
-        // A tab out of sight keeps its state but does not redraw for every tap on another tab.
-        freezeOnBlur: true,
         headerStyle: { backgroundColor: colors.surface },
         headerTitleStyle: { color: colors.text, fontWeight: '700' },
         headerShadowVisible: false,

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigationContainerRef, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardGrid } from '../../components/card-grid';
 import { CategoryChipRow } from '../../components/category-chip-row';
+import { whenNavigationReady } from '../../components/navigation-ready';
 import { categoriesGridShape } from '../../components/grid-shapes';
 import { SentenceBar } from '../../components/sentence-bar';
 import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards';
@@ -31,9 +32,11 @@ export default function CategoriesScreen() {
     setArrival(catId);
     if (catId !== undefined) setSelected(arrivalCategory(catId));
   }
+  const navigation = useNavigationContainerRef();
   useEffect(() => {
-    if (catId !== undefined) router.setParams({ catId: undefined });
-  }, [catId, router]);
+    if (catId === undefined) return;
+    return whenNavigationReady(navigation, () => router.setParams({ catId: undefined }));
+  }, [catId, router, navigation]);
 
   const cards = useFilteredCards();
   const shown = useCardsOfCategory(cards, selected);

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardRow } from '../../components/card-row';
@@ -19,6 +20,9 @@ export default function HomeScreen() {
   const favorites = useFavoriteCards();
   const recent = useRecentCards();
   const size = youngest ? 'large' : 'normal';
+  // The sections below the fold follow in a second, interruptible render, so the child's own
+  // cards stand first.
+  const belowTheFold = useDeferredValue(true, false);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -48,11 +52,15 @@ export default function HomeScreen() {
           </>
         ) : null}
 
-        <SectionHeading>{`🌟 ${t(language, 'dailyActivities')}`}</SectionHeading>
-        <DailyActivitiesRow />
+        {belowTheFold ? (
+          <>
+            <SectionHeading>{`🌟 ${t(language, 'dailyActivities')}`}</SectionHeading>
+            <DailyActivitiesRow />
 
-        <SectionHeading>{`📚 ${t(language, 'quickCategories')}`}</SectionHeading>
-        <QuickCategories />
+            <SectionHeading>{`📚 ${t(language, 'quickCategories')}`}</SectionHeading>
+            <QuickCategories />
+          </>
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -51,3 +51,6 @@ export function useTapFeedback(
     };
   }, [scale, flash, resting, accent]);
 }
+
+/** Props for a tile's pressable; phones need none. */
+export const tilePressProps = {};

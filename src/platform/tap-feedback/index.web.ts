@@ -54,3 +54,11 @@ export function useTapFeedback(
     [outerRef, innerRef, resting, accent],
   );
 }
+
+/**
+ * A pointer press does not move the keyboard focus to the tile: the focus and blur of two tiles
+ * would redraw both in the middle of the tap. Tab and screen readers still reach every tile.
+ */
+export const tilePressProps = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};

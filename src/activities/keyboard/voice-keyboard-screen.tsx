@@ -1,0 +1,13 @@
+import { VoiceKeyboard } from './voice-keyboard-view';
+import { ScreenFrame } from '../../components/screen-frame';
+import { useApp } from '../../core/app-provider';
+import { t } from '../../content/ui-texts';
+
+export default function VoiceKeyboardScreen() {
+  const language = useApp((s) => s.settings.language);
+  return (
+    <ScreenFrame title={`⌨️ ${t(language, 'voiceKeyboard')}`}>
+      <VoiceKeyboard />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingScreen } from './loading-screen';
+
+/**
+ * A screen whose code is loaded when it is first opened, not at start: a child's first card
+ * must not wait for the panel's or the activities' code. Phones bundle it all the same.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Screen = lazy(load);
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}

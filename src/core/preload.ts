@@ -1,0 +1,3 @@
+import { preloadDeviceRecords } from './app-provider';
+
+preloadDeviceRecords();
