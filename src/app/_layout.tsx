@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { ErrorBoundary } from '../components/error-boundary';
 import { LoadingScreen } from '../components/loading-screen';
 import { AppProvider, useApp } from '../core/app-provider';
+import { DialogHost } from '../platform/dialog';
 import { speech } from '../speech';
 
 /** The splash stays up this long after the root layout is drawn, whether or not the store has loaded. */
@@ -56,6 +57,7 @@ export default function RootLayout() {
       <AppProvider>
         <StatusBar style="dark" />
         <LoadedStack />
+        <DialogHost />
       </AppProvider>
     </ErrorBoundary>
   );

@@ -125,4 +125,11 @@ export const ar: UiTexts = {
   mostUsedCategory: 'الفئة الأكثر استخدامًا',
   changeFromLastWeek: 'التغير مقارنة بالأسبوع الماضي',
   reportGenerated: 'تم إنشاء التقرير!',
+  // Panel saves
+  dialogOk: 'حسنًا',
+  pinSaveFailed: 'تعذّر حفظ الرمز السري الجديد على هذا الجهاز. الرمز السري القديم لا يزال ساريًا.',
+  cardSaveFailed: 'تعذّر حفظ البطاقة. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
+  cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز. ستعود عند إعادة تشغيل التطبيق.',
+  favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز. سيُلغى عند إعادة تشغيل التطبيق.',
+  removePhoto: 'إزالة الصورة',
 };

@@ -127,4 +127,12 @@ export const fa: UiTexts = {
   mostUsedCategory: 'پرکاربردترین دسته',
   changeFromLastWeek: 'تغییر نسبت به هفته\u200Cی پیش',
   reportGenerated: 'گزارش ساخته شد!',
+  // Panel saves
+  dialogOk: 'باشه',
+  pinSaveFailed: 'رمز جدید روی این دستگاه ذخیره نشد. رمز قبلی همچنان معتبر است.',
+  cardSaveFailed: 'کارت ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
+  cardDeleteFailed: 'کارت از این دستگاه حذف نشد. وقتی برنامه دوباره باز شود، برمی\u200Cگردد.',
+  favoritesSaveFailed:
+    'تغییر روی این دستگاه ذخیره نشد. وقتی برنامه دوباره باز شود، از بین می\u200Cرود.',
+  removePhoto: 'حذف عکس',
 };

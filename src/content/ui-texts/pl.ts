@@ -124,4 +124,14 @@ export const pl: UiTexts = {
   mostUsedCategory: 'Najczęściej używana kategoria',
   changeFromLastWeek: 'Zmiana od zeszłego tygodnia',
   reportGenerated: 'Raport utworzony!',
+  // Panel saves
+  dialogOk: 'OK',
+  pinSaveFailed:
+    'Nie udało się zapisać nowego PIN-u na tym urządzeniu. Nadal obowiązuje stary PIN.',
+  cardSaveFailed: 'Nie udało się zapisać karty. Pamięć urządzenia może być pełna.',
+  cardDeleteFailed:
+    'Nie udało się usunąć karty z urządzenia. Wróci po ponownym uruchomieniu aplikacji.',
+  favoritesSaveFailed:
+    'Nie udało się zapisać zmiany na urządzeniu. Zostanie cofnięta po ponownym uruchomieniu aplikacji.',
+  removePhoto: 'Usuń zdjęcie',
 };

@@ -124,4 +124,13 @@ export const so: UiTexts = {
   mostUsedCategory: 'Qaybta ugu badan ee la isticmaalay',
   changeFromLastWeek: 'Isbeddelka toddobaadkii hore',
   reportGenerated: 'Warbixinta waa la sameeyay!',
+  // Panel saves
+  dialogOk: 'Hagaag',
+  pinSaveFailed: 'PIN-ka cusub laguma kaydin karin qalabkan. PIN-kii hore ayaa weli shaqaynaya.',
+  cardSaveFailed: 'Kaarka lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
+  cardDeleteFailed:
+    'Kaarka lagama tirtiri karin qalabka. Wuu soo laaban doonaa marka app-ka dib loo bilaabo.',
+  favoritesSaveFailed:
+    'Isbeddelka laguma kaydin karin qalabka. Wuu lumi doonaa marka app-ka dib loo bilaabo.',
+  removePhoto: 'Ka saar sawirka',
 };

@@ -124,4 +124,11 @@ export const ti: UiTexts = {
   mostUsedCategory: 'ብብዝሒ ዝተጠቐመ ምድብ',
   changeFromLastWeek: 'ለውጢ ካብ ዝሓለፈ ሰሙን',
   reportGenerated: 'ጸብጻብ ተዳልዩ!',
+  // Panel saves
+  dialogOk: 'ሕራይ',
+  pinSaveFailed: 'እቲ ሓድሽ PIN ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ናይ ቀደም PIN ገና ይሰርሕ እዩ።',
+  cardSaveFailed: 'እቲ ካርድ ክዕቀብ ኣይከኣለን። መኽዘን ናይዚ መሳርሒ መሊኡ ክኸውን ይኽእል እዩ።',
+  cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክምለስ እዩ።',
+  favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክስረዝ እዩ።',
+  removePhoto: 'ስእሊ ኣልግስ',
 };

@@ -124,4 +124,12 @@ export const tr: UiTexts = {
   mostUsedCategory: 'En çok kullanılan kategori',
   changeFromLastWeek: 'Geçen haftaya göre değişim',
   reportGenerated: 'Rapor oluşturuldu!',
+  // Panel saves
+  dialogOk: 'Tamam',
+  pinSaveFailed: 'Yeni PIN bu cihaza kaydedilemedi. Eski PIN hâlâ geçerli.',
+  cardSaveFailed: 'Kart kaydedilemedi. Cihazın depolama alanı dolmuş olabilir.',
+  cardDeleteFailed: 'Kart cihazdan silinemedi. Uygulama yeniden açıldığında geri gelecek.',
+  favoritesSaveFailed:
+    'Değişiklik cihaza kaydedilemedi. Uygulama yeniden açıldığında geri alınacak.',
+  removePhoto: 'Fotoğrafı kaldır',
 };

@@ -18,8 +18,10 @@ describe('table shape', () => {
     expect(Object.keys(UI_TEXTS)).toEqual(SECTION_ORDER);
   });
 
-  it('keeps 123 English keys', () => {
-    expect(EN_KEYS).toHaveLength(123);
+  it('keeps the 123 keys of the first table in front of the keys appended for later features', () => {
+    expect(EN_KEYS.length).toBeGreaterThanOrEqual(123);
+    expect(EN_KEYS[0]).toBe('appName');
+    expect(EN_KEYS[122]).toBe('reportGenerated');
   });
 
   it.each(SECTIONS)('%s has exactly the English keys in the same order', (_language, texts) => {
@@ -143,11 +145,11 @@ describe('scripts and spelling', () => {
   it('no section but English is an English copy beyond the shared international words', () => {
     const SHARED_WITH_ENGLISH: Record<string, string[]> = {
       tr: ['appName', 'emojiLabel'],
-      no: ['appName', 'emojiLabel'],
+      no: ['appName', 'emojiLabel', 'dialogOk'],
       ku: ['appName', 'emojiLabel'],
       uk: ['appName', 'emojiLabel'],
       so: ['appName', 'emojiLabel'],
-      pl: ['appName', 'emojiLabel'],
+      pl: ['appName', 'emojiLabel', 'dialogOk'],
       ar: ['appName'],
       fa: ['appName'],
       ur: ['appName'],
