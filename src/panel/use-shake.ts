@@ -8,10 +8,13 @@ export const SHAKE_OFFSETS = [10, -10, 10, 0] as const;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Animated.timing's default easing is the platform's ease-in-out. */
-export function shakeAnimation(offset: Animated.Value): Animated.CompositeAnimation {
+export function shakeAnimation(
+  offset: Animated.Value,
+  nativeDriver = useNativeDriver,
+): Animated.CompositeAnimation {
   return Animated.sequence(
     SHAKE_OFFSETS.map((toValue) =>
-      Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: nativeDriver }),
     ),
   );
 }
