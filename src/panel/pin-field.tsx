@@ -41,7 +41,6 @@ export function PinField({
       inputMode="numeric"
       autoComplete="off"
       autoCorrect={false}
-      textAlign="center"
       style={[
         styles.field,
         {
@@ -64,5 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: 24,
     letterSpacing: 8,
+    textAlign: 'center',
   },
 });
