@@ -48,6 +48,7 @@ export function PinField({
           backgroundColor: colors.background,
           borderColor: error ? ERROR_RED : colors.border,
         },
+        value === '' && styles.empty,
       ]}
       testID={testID}
     />
@@ -65,4 +66,6 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
     textAlign: 'center',
   },
+  // A placeholder such as "Current PIN" reads as words, not as spaced-out digits.
+  empty: { fontSize: 18, letterSpacing: 0 },
 });

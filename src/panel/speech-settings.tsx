@@ -139,11 +139,12 @@ export function SpeechSettings() {
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 8 },
   title: { fontSize: 16, fontWeight: '700', marginTop: 4 },
-  scale: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  end: { flex: 1, fontSize: 13 },
+  // The slider's minimum stays at the left in every language, so its labels do too.
+  scale: { flexDirection: 'row', alignItems: 'center', gap: 8, direction: 'ltr' },
+  end: { flex: 1, fontSize: 13, textAlign: 'left' },
   endRight: { textAlign: 'right' },
   value: { color: VIOLET, fontSize: 16, fontWeight: '800', minWidth: 56, textAlign: 'center' },
-  slider: { width: '100%', height: 44 },
+  slider: { width: '100%', height: 44, direction: 'ltr' },
   button: {
     marginTop: 8,
     minHeight: 48,
