@@ -130,7 +130,8 @@ test.describe('the panel for a new user', () => {
       categoryId: 'places',
     });
 
-    await app.open(`/tabs/categories?catId=places`);
+    await app.open('/tabs/categories');
+    await app.chip('Places').click();
     await app.tapCard('My chair');
     await expect.poll(async () => (await utterances()).map((u) => u.text)).toContain('My chair');
 
@@ -144,7 +145,8 @@ test.describe('the panel for a new user', () => {
     await panel.dialogButton('Delete').click();
     await expect(page.getByText('No custom cards yet')).toBeVisible();
     expect(await storedCards(page)).toEqual([]);
-    await app.open(`/tabs/categories?catId=places`);
+    await app.open('/tabs/categories');
+    await app.chip('Places').click();
     await expect(app.card('Hospital')).toBeVisible();
     await expect(app.card('My chair')).toHaveCount(0);
   });
