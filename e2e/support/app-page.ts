@@ -59,7 +59,11 @@ export class AppPage {
       const before = seen.size;
       ids.forEach((id) => seen.add(id));
       unchanged = seen.size === before ? unchanged + 1 : 0;
-      await list.last().scrollIntoViewIfNeeded();
+      // The list may take the last tile away while it scrolls; the wheel below goes on anyway.
+      await list
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => undefined);
       await this.page.mouse.wheel(0, 1500);
       await this.page.waitForTimeout(120);
     }

@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../components/error-boundary';
 import { LoadingScreen } from '../components/loading-screen';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage } from '../platform/a11y';
+import { DialogHost } from '../platform/dialog';
 import { speech } from '../speech';
 
 /** The splash stays up this long after the root layout is drawn, whether or not the store has loaded. */
@@ -81,6 +82,7 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <DocumentLanguage />
         <RootStack />
+        <DialogHost />
       </AppProvider>
     </ErrorBoundary>
   );

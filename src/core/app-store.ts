@@ -143,7 +143,15 @@ export function createAppStore(storage: Storage): AppStore {
     addCustomCard(card) {
       const customCards = [...get().customCards, card];
       set({ customCards, allCards: catalogueWith(customCards) });
-      return storage.saveCustomCards(customCards);
+      // A card the device refused would vanish at the next start, and a second try would
+      // leave two of it: it stays only when its save landed.
+      return storage.saveCustomCards(customCards).then((landed) => {
+        if (!landed) {
+          const kept = get().customCards.filter((c) => c !== card);
+          set({ customCards: kept, allCards: catalogueWith(kept) });
+        }
+        return landed;
+      });
     },
     deleteCustomCard(cardId) {
       const customCards = get().customCards.filter((c) => c.id !== cardId);

@@ -1,24 +1,58 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import { t } from '../../content/ui-texts';
+import { hasPanelAccess } from '../../panel/panel-access';
+import { PANEL_SCREENS } from '../../panel/panel-screens';
 
-/** The panel's own stack; its header titles stay in English. */
+/** The dashboard is the first screen of this stack; its arrow leads back to the gate. */
+function DashboardBack() {
+  const router = useRouter();
+  const language = useApp((s) => s.settings.language);
+  const primary = useApp((s) => s.colors.primary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(language, 'back')}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/parent-panel'))}
+      style={styles.back}
+      testID="panel-back"
+    >
+      <Text style={[styles.arrow, { color: primary }]}>←</Text>
+    </Pressable>
+  );
+}
+
+/** The panel's own stack; its header titles stay in English in every language. */
 export default function ParentPanelLayout() {
   const colors = useApp((s) => s.colors);
+  // Asked once: a panel screen reached without the gate (a deep link, a reload) goes to it.
+  const [allowed] = useState(hasPanelAccess);
+  if (!allowed) return <Redirect href="/parent-panel" />;
   return (
     <Stack
       screenOptions={{
+        animation: 'slide_from_right',
         headerStyle: { backgroundColor: colors.surface },
         headerTitleStyle: { color: colors.text, fontWeight: '700' },
         headerTintColor: colors.primary,
+        contentStyle: { backgroundColor: colors.background },
       }}
     >
-      <Stack.Screen name="index" options={{ title: 'Parent Panel' }} />
-      <Stack.Screen name="statistics" options={{ title: 'Statistics' }} />
-      <Stack.Screen name="report" options={{ title: 'Report' }} />
-      <Stack.Screen name="manage-favorites" options={{ title: 'Manage Favorites' }} />
-      <Stack.Screen name="custom-cards" options={{ title: 'Custom Cards' }} />
-      <Stack.Screen name="settings" options={{ title: 'Settings' }} />
+      {PANEL_SCREENS.map(({ name, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={name === 'index' ? { title, headerLeft: () => <DashboardBack /> } : { title }}
+        />
+      ))}
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  arrow: { fontSize: 22, fontWeight: '700' },
+});

@@ -145,6 +145,15 @@ export const en = {
   // Report
   changeFromLastMonth: 'Change from last month',
   coverageSince: 'These figures cover only the days since the oldest kept entry',
+  // Panel saves
+  dialogOk: 'OK',
+  pinSaveFailed: 'The new PIN could not be saved on this device. The old PIN still applies.',
+  cardSaveFailed: 'The card could not be saved. The storage on this device may be full.',
+  cardDeleteFailed:
+    'The card could not be deleted from this device. It will come back when the app restarts.',
+  favoritesSaveFailed:
+    'The change could not be saved on this device. It will be undone when the app restarts.',
+  removePhoto: 'Remove photo',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

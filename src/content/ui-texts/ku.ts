@@ -143,4 +143,13 @@ export const ku: UiTexts = {
   // Report
   changeFromLastMonth: 'Guhertina li gor meha borî',
   coverageSince: 'Ev hejmar tenê rojên ji tomara herî kevn a parastî û vir ve dihewînin',
+  // Panel saves
+  dialogOk: 'Baş e',
+  pinSaveFailed: 'PIN-a nû li ser vê amûrê nehat tomarkirin. PIN-a kevn hîn derbasdar e.',
+  cardSaveFailed: 'Kart nehat tomarkirin. Dibe ku cihê tomarkirinê yê amûrê tijî be.',
+  cardDeleteFailed:
+    'Kart ji amûrê nehat jêbirin. Dema ku sepan ji nû ve dest pê bike, ew ê vegere.',
+  favoritesSaveFailed:
+    'Guhertin li ser amûrê nehat tomarkirin. Dema ku sepan ji nû ve dest pê bike, ew ê betal bibe.',
+  removePhoto: 'Wêneyê rake',
 };

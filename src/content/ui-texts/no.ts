@@ -144,4 +144,14 @@ export const no: UiTexts = {
   // Report
   changeFromLastMonth: 'Endring fra forrige måned',
   coverageSince: 'Tallene dekker bare dagene siden den eldste lagrede oppføringen',
+  // Panel saves
+  dialogOk: 'OK',
+  pinSaveFailed:
+    'Den nye PIN-koden kunne ikke lagres på denne enheten. Den gamle PIN-koden gjelder fortsatt.',
+  cardSaveFailed: 'Kortet kunne ikke lagres. Lagringsplassen på enheten kan være full.',
+  cardDeleteFailed:
+    'Kortet kunne ikke slettes fra enheten. Det kommer tilbake når appen startes på nytt.',
+  favoritesSaveFailed:
+    'Endringen kunne ikke lagres på enheten. Den forsvinner når appen startes på nytt.',
+  removePhoto: 'Fjern bildet',
 };

@@ -143,4 +143,14 @@ export const pl: UiTexts = {
   // Report
   changeFromLastMonth: 'Zmiana od zeszłego miesiąca',
   coverageSince: 'Te dane obejmują tylko dni od najstarszego zachowanego wpisu',
+  // Panel saves
+  dialogOk: 'OK',
+  pinSaveFailed:
+    'Nie udało się zapisać nowego PIN-u na tym urządzeniu. Nadal obowiązuje stary PIN.',
+  cardSaveFailed: 'Nie udało się zapisać karty. Pamięć urządzenia może być pełna.',
+  cardDeleteFailed:
+    'Nie udało się usunąć karty z urządzenia. Wróci po ponownym uruchomieniu aplikacji.',
+  favoritesSaveFailed:
+    'Nie udało się zapisać zmiany na urządzeniu. Zostanie cofnięta po ponownym uruchomieniu aplikacji.',
+  removePhoto: 'Usuń zdjęcie',
 };

@@ -143,4 +143,13 @@ export const so: UiTexts = {
   // Report
   changeFromLastMonth: 'Isbeddelka bishii hore',
   coverageSince: 'Tirooyinkan waxay daboolaan oo keliya maalmaha tan iyo diiwaanka ugu horreeya ee la hayo',
+  // Panel saves
+  dialogOk: 'Hagaag',
+  pinSaveFailed: 'PIN-ka cusub laguma kaydin karin qalabkan. PIN-kii hore ayaa weli shaqaynaya.',
+  cardSaveFailed: 'Kaarka lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
+  cardDeleteFailed:
+    'Kaarka lagama tirtiri karin qalabka. Wuu soo laaban doonaa marka app-ka dib loo bilaabo.',
+  favoritesSaveFailed:
+    'Isbeddelka laguma kaydin karin qalabka. Wuu lumi doonaa marka app-ka dib loo bilaabo.',
+  removePhoto: 'Ka saar sawirka',
 };

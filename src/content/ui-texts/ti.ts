@@ -143,4 +143,11 @@ export const ti: UiTexts = {
   // Report
   changeFromLastMonth: 'ለውጢ ካብ ዝሓለፈ ወርሒ',
   coverageSince: 'እዚ ኣሃዛት ካብቲ ቀዳማይ ዝተዓቀበ መዝገብ ንነጀው ዘሎ መዓልታት ጥራይ ይሽፍን',
+  // Panel saves
+  dialogOk: 'ሕራይ',
+  pinSaveFailed: 'እቲ ሓድሽ PIN ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ናይ ቀደም PIN ገና ይሰርሕ እዩ።',
+  cardSaveFailed: 'እቲ ካርድ ክዕቀብ ኣይከኣለን። መኽዘን ናይዚ መሳርሒ መሊኡ ክኸውን ይኽእል እዩ።',
+  cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክምለስ እዩ።',
+  favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክስረዝ እዩ።',
+  removePhoto: 'ስእሊ ኣልግስ',
 };

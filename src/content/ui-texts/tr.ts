@@ -143,4 +143,12 @@ export const tr: UiTexts = {
   // Report
   changeFromLastMonth: 'Geçen aya göre değişim',
   coverageSince: 'Bu rakamlar yalnızca saklanan en eski kayıttan bu yana geçen günleri kapsar',
+  // Panel saves
+  dialogOk: 'Tamam',
+  pinSaveFailed: 'Yeni PIN bu cihaza kaydedilemedi. Eski PIN hâlâ geçerli.',
+  cardSaveFailed: 'Kart kaydedilemedi. Cihazın depolama alanı dolmuş olabilir.',
+  cardDeleteFailed: 'Kart cihazdan silinemedi. Uygulama yeniden açıldığında geri gelecek.',
+  favoritesSaveFailed:
+    'Değişiklik cihaza kaydedilemedi. Uygulama yeniden açıldığında geri alınacak.',
+  removePhoto: 'Fotoğrafı kaldır',
 };

@@ -151,11 +151,11 @@ describe('scripts and spelling', () => {
   it('no section but English is an English copy beyond the shared international words', () => {
     const SHARED_WITH_ENGLISH: Record<string, string[]> = {
       tr: ['appName', 'emojiLabel'],
-      no: ['appName', 'emojiLabel'],
+      no: ['appName', 'emojiLabel', 'dialogOk'],
       ku: ['appName', 'emojiLabel'],
       uk: ['appName', 'emojiLabel'],
       so: ['appName', 'emojiLabel'],
-      pl: ['appName', 'emojiLabel'],
+      pl: ['appName', 'emojiLabel', 'dialogOk'],
       ar: ['appName'],
       fa: ['appName'],
       ur: ['appName'],

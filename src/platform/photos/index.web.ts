@@ -1,0 +1,55 @@
+import { PHOTO_QUALITY, pickPhoto } from './pick-photo';
+import { squareCrop } from './photo-size';
+import type { PhotoService, PhotoSource } from './types';
+
+export type { PhotoService, PhotoSource };
+
+/** JPEG has no transparency: a transparent picture is laid on white, not on black. */
+const PHOTO_GROUND = '#FFFFFF';
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('unreadable picture'));
+    image.src = uri;
+  });
+}
+
+/**
+ * The browser keeps no file of its own for the app: the picture is stored in the card as a
+ * small JPEG data URL (about 20 KB), which survives a reload and leaves room in localStorage.
+ */
+export const photos = {
+  pickPhoto,
+  async keepPhoto(uri) {
+    try {
+      const image = await loadImage(uri);
+      const crop = squareCrop(image.naturalWidth, image.naturalHeight);
+      const canvas = document.createElement('canvas');
+      canvas.width = crop.output;
+      canvas.height = crop.output;
+      const context = canvas.getContext('2d');
+      if (!context) return null;
+      context.fillStyle = PHOTO_GROUND;
+      context.fillRect(0, 0, crop.output, crop.output);
+      context.drawImage(
+        image,
+        crop.x,
+        crop.y,
+        crop.side,
+        crop.side,
+        0,
+        0,
+        crop.output,
+        crop.output,
+      );
+      const dataUrl = canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
+      return dataUrl.startsWith('data:image/jpeg') ? dataUrl : null;
+    } catch {
+      return null;
+    }
+  },
+  // A data URL lives inside its card and goes with it.
+  discardPhoto: async () => undefined,
+} satisfies PhotoService;

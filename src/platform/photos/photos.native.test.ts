@@ -1,0 +1,73 @@
+import { PHOTO_FOLDER, photos } from './index.native';
+import { squareCrop } from './photo-size';
+
+const DOCUMENTS = 'file:///data/app/documents/';
+
+jest.mock('expo-file-system', () => {
+  const files = new Set<string>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : p.uri).replace(/\/$/, '')).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = `${join(parts)}/`;
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    async copy(target: File) {
+      if (!files.has(this.uri)) throw new Error('no such file');
+      files.add(target.uri);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return {
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///data/app/documents') },
+    __files: files,
+  };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const files = (require('expo-file-system') as { __files: Set<string> }).__files;
+
+describe('photos on a phone', () => {
+  beforeEach(() => files.clear());
+
+  it('copies the picked picture into the document directory and removes only its own copies', async () => {
+    const picked = 'file:///data/app/cache/ImagePicker/abc.JPEG';
+    files.add(picked);
+    const kept = await photos.keepPhoto(picked, 'custom_42');
+    expect(kept).toBe(`${DOCUMENTS}${PHOTO_FOLDER}/custom_42.jpeg`);
+    expect(files.has(kept as string)).toBe(true);
+
+    await photos.discardPhoto(picked);
+    expect(files.has(picked)).toBe(true);
+    await photos.discardPhoto(kept as string);
+    expect(files.has(kept as string)).toBe(false);
+  });
+
+  it('answers none when the picture cannot be copied', async () => {
+    await expect(photos.keepPhoto('file:///gone.jpg', 'custom_1')).resolves.toBeNull();
+  });
+});
+
+describe('squareCrop', () => {
+  it.each([
+    ['a landscape photo', 4000, 3000, { x: 500, y: 0, side: 3000, output: 320 }],
+    ['a portrait photo', 1080, 1920, { x: 0, y: 420, side: 1080, output: 320 }],
+    ['a small square, never enlarged', 200, 200, { x: 0, y: 0, side: 200, output: 200 }],
+  ])('takes the centred square of %s, at most 320 pixels', (_case, w, h, crop) => {
+    expect(squareCrop(w, h)).toEqual(crop);
+  });
+});

@@ -1,0 +1,18 @@
+export type PhotoSource = 'camera' | 'gallery';
+
+/**
+ * Photos for custom cards. A picture the picker hands over may live in a cache the system
+ * cleans, so a card keeps only what `keepPhoto` made of it.
+ */
+export interface PhotoService {
+  /**
+   * Asks for the camera or photo-library permission and opens the capture or the choice: images
+   * only, quality 0.7, a square crop. The picture's location, or none when refused, cancelled
+   * or failed.
+   */
+  pickPhoto(source: PhotoSource): Promise<string | null>;
+  /** A lasting copy of a picked picture under `name`, or none when it could not be made. */
+  keepPhoto(uri: string, name: string): Promise<string | null>;
+  /** Removes a copy that `keepPhoto` made; any other location is left alone. Never rejects. */
+  discardPhoto(uri: string): Promise<void>;
+}

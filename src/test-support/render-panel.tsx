@@ -1,0 +1,80 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+
+import CustomCardsScreen from '../app/parent-panel-screens/custom-cards';
+import ParentPanelDashboard from '../app/parent-panel-screens/index';
+import ParentPanelLayout from '../app/parent-panel-screens/_layout';
+import ManageFavoritesScreen from '../app/parent-panel-screens/manage-favorites';
+import SettingsScreen from '../app/parent-panel-screens/settings';
+import ParentPanelPin from '../app/parent-panel';
+import TabsLayout from '../app/tabs/_layout';
+import { AppProvider, useApp, useAppStore } from '../core/app-provider';
+import type { AppStore } from '../core/app-store';
+import { STORAGE_KEYS } from '../core/records';
+import { createStorage } from '../core/storage';
+import { memoryKv, settle } from './memory-kv';
+
+const Blank = () => null;
+
+export const settled = () => act(() => settle());
+
+/**
+ * The panel's routes under a root stack like the app's, over an in-memory device store seeded
+ * with `stored`; the statistics and report screens stand in as blanks.
+ */
+export async function renderPanel(initialUrl: string, stored: Record<string, string> = {}) {
+  const mem = memoryKv({
+    [STORAGE_KEYS.SETTINGS]: JSON.stringify({ onboardingComplete: true, language: 'en' }),
+    ...stored,
+  });
+  const storage = createStorage(mem.kv);
+  const holder: { current?: AppStore } = {};
+  function Expose() {
+    const store = useAppStore();
+    useEffect(() => {
+      holder.current = store;
+    }, [store]);
+    return null;
+  }
+  // Like the app's root, no screen is drawn before the stored records are in.
+  function LoadedStack() {
+    const isLoading = useApp((s) => s.isLoading);
+    if (isLoading) return null;
+    return (
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" />
+        <Stack.Screen name="parent-panel" options={{ presentation: 'modal' }} />
+      </Stack>
+    );
+  }
+  const Root = () => (
+    <AppProvider storage={storage}>
+      <Expose />
+      <LoadedStack />
+    </AppProvider>
+  );
+  const view = renderRouter(
+    {
+      _layout: Root,
+      'tabs/_layout': TabsLayout,
+      'tabs/index': Blank,
+      'tabs/home': Blank,
+      'tabs/categories': Blank,
+      'tabs/sentence': Blank,
+      'tabs/emotions': Blank,
+      'tabs/favorites': Blank,
+      'parent-panel': ParentPanelPin,
+      'parent-panel-screens/_layout': ParentPanelLayout,
+      'parent-panel-screens/index': ParentPanelDashboard,
+      'parent-panel-screens/statistics': Blank,
+      'parent-panel-screens/report': Blank,
+      'parent-panel-screens/manage-favorites': ManageFavoritesScreen,
+      'parent-panel-screens/custom-cards': CustomCardsScreen,
+      'parent-panel-screens/settings': SettingsScreen,
+    },
+    { initialUrl },
+  );
+  await settled();
+  return { view, mem, store: () => holder.current as AppStore, screen };
+}
