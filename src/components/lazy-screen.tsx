@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { LoadingScreen } from './loading-screen';
 
@@ -6,7 +6,7 @@ import { LoadingScreen } from './loading-screen';
  * A screen whose code is loaded when it is first opened, not at start: a child's first card
  * must not wait for the panel's or the activities' code. Phones bundle it all the same.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactElement {
   const Screen = lazy(load);
   return function LazyScreen() {
     return (

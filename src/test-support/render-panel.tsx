@@ -2,12 +2,12 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
-import CustomCardsScreen from '../app/parent-panel-screens/custom-cards';
-import ParentPanelDashboard from '../app/parent-panel-screens/index';
+import CustomCardsScreen from '../panel/screens/custom-cards-screen';
+import ParentPanelDashboard from '../panel/screens/dashboard-screen';
 import ParentPanelLayout from '../app/parent-panel-screens/_layout';
-import ManageFavoritesScreen from '../app/parent-panel-screens/manage-favorites';
-import SettingsScreen from '../app/parent-panel-screens/settings';
-import ParentPanelPin from '../app/parent-panel';
+import ManageFavoritesScreen from '../panel/screens/manage-favorites-screen';
+import SettingsScreen from '../panel/screens/settings-screen';
+import ParentPanelPin from '../panel/screens/pin-gate-screen';
 import TabsLayout from '../app/tabs/_layout';
 import { AppProvider, useApp, useAppStore } from '../core/app-provider';
 import type { AppStore } from '../core/app-store';
@@ -21,7 +21,8 @@ export const settled = () => act(() => settle());
 
 /**
  * The panel's routes under a root stack like the app's, over an in-memory device store seeded
- * with `stored`; the statistics and report screens stand in as blanks.
+ * with `stored`; the statistics and report screens stand in as blanks. The screens are taken
+ * from their modules, as the routes load them when first opened.
  */
 export async function renderPanel(initialUrl: string, stored: Record<string, string> = {}) {
   const mem = memoryKv({
