@@ -125,4 +125,8 @@ export const ar: UiTexts = {
   mostUsedCategory: 'الفئة الأكثر استخدامًا',
   changeFromLastWeek: 'التغير مقارنة بالأسبوع الماضي',
   reportGenerated: 'تم إنشاء التقرير!',
+  // Games and letters
+  rightAnswer: 'الإجابة الصحيحة',
+  showSmallLetters: 'إظهار الحروف الصغيرة',
+  showCapitalLetters: 'إظهار الحروف الكبيرة',
 };

@@ -126,6 +126,10 @@ export const en = {
   mostUsedCategory: 'Most used category',
   changeFromLastWeek: 'Change from last week',
   reportGenerated: 'Report generated!',
+  // Games and letters
+  rightAnswer: 'Right answer',
+  showSmallLetters: 'Show small letters',
+  showCapitalLetters: 'Show capital letters',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

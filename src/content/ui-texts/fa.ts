@@ -127,4 +127,8 @@ export const fa: UiTexts = {
   mostUsedCategory: 'پرکاربردترین دسته',
   changeFromLastWeek: 'تغییر نسبت به هفته\u200Cی پیش',
   reportGenerated: 'گزارش ساخته شد!',
+  // Games and letters
+  rightAnswer: 'پاسخ درست',
+  showSmallLetters: 'نمایش حروف کوچک',
+  showCapitalLetters: 'نمایش حروف بزرگ',
 };

@@ -124,4 +124,8 @@ export const ku: UiTexts = {
   mostUsedCategory: 'Kategoriya herî zêde tê bikaranîn',
   changeFromLastWeek: 'Guhertina li gor hefteya borî',
   reportGenerated: 'Rapor hat çêkirin!',
+  // Games and letters
+  rightAnswer: 'Bersiva rast',
+  showSmallLetters: 'Tîpên biçûk nîşan bide',
+  showCapitalLetters: 'Tîpên mezin nîşan bide',
 };

@@ -125,4 +125,8 @@ export const no: UiTexts = {
   mostUsedCategory: 'Mest brukte kategori',
   changeFromLastWeek: 'Endring fra forrige uke',
   reportGenerated: 'Rapporten er laget!',
+  // Games and letters
+  rightAnswer: 'Riktig svar',
+  showSmallLetters: 'Vis små bokstaver',
+  showCapitalLetters: 'Vis store bokstaver',
 };

@@ -124,4 +124,8 @@ export const pl: UiTexts = {
   mostUsedCategory: 'Najczęściej używana kategoria',
   changeFromLastWeek: 'Zmiana od zeszłego tygodnia',
   reportGenerated: 'Raport utworzony!',
+  // Games and letters
+  rightAnswer: 'Prawidłowa odpowiedź',
+  showSmallLetters: 'Pokaż małe litery',
+  showCapitalLetters: 'Pokaż wielkie litery',
 };

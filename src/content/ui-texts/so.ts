@@ -124,4 +124,8 @@ export const so: UiTexts = {
   mostUsedCategory: 'Qaybta ugu badan ee la isticmaalay',
   changeFromLastWeek: 'Isbeddelka toddobaadkii hore',
   reportGenerated: 'Warbixinta waa la sameeyay!',
+  // Games and letters
+  rightAnswer: 'Jawaabta saxda ah',
+  showSmallLetters: 'Tus xarfaha yaryar',
+  showCapitalLetters: 'Tus xarfaha waaweyn',
 };

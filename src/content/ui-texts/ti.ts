@@ -124,4 +124,8 @@ export const ti: UiTexts = {
   mostUsedCategory: 'ብብዝሒ ዝተጠቐመ ምድብ',
   changeFromLastWeek: 'ለውጢ ካብ ዝሓለፈ ሰሙን',
   reportGenerated: 'ጸብጻብ ተዳልዩ!',
+  // Games and letters
+  rightAnswer: 'ቅኑዕ መልሲ',
+  showSmallLetters: 'ንኣሽቱ ፊደላት ኣርኢ',
+  showCapitalLetters: 'ዓበይቲ ፊደላት ኣርኢ',
 };

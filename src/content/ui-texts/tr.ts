@@ -124,4 +124,8 @@ export const tr: UiTexts = {
   mostUsedCategory: 'En çok kullanılan kategori',
   changeFromLastWeek: 'Geçen haftaya göre değişim',
   reportGenerated: 'Rapor oluşturuldu!',
+  // Games and letters
+  rightAnswer: 'Doğru cevap',
+  showSmallLetters: 'Küçük harfleri göster',
+  showCapitalLetters: 'Büyük harfleri göster',
 };

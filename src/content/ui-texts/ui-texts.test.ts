@@ -18,8 +18,8 @@ describe('table shape', () => {
     expect(Object.keys(UI_TEXTS)).toEqual(SECTION_ORDER);
   });
 
-  it('keeps 123 English keys', () => {
-    expect(EN_KEYS).toHaveLength(123);
+  it('keeps 126 English keys', () => {
+    expect(EN_KEYS).toHaveLength(126);
   });
 
   it.each(SECTIONS)('%s has exactly the English keys in the same order', (_language, texts) => {

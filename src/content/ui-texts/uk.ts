@@ -125,4 +125,8 @@ export const uk: UiTexts = {
   mostUsedCategory: 'Найуживаніша категорія',
   changeFromLastWeek: 'Зміна порівняно з минулим тижнем',
   reportGenerated: 'Звіт створено!',
+  // Games and letters
+  rightAnswer: 'Правильна відповідь',
+  showSmallLetters: 'Показати малі літери',
+  showCapitalLetters: 'Показати великі літери',
 };

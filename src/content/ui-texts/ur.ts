@@ -124,4 +124,8 @@ export const ur: UiTexts = {
   mostUsedCategory: 'سب سے زیادہ استعمال ہونے والا زمرہ',
   changeFromLastWeek: 'پچھلے ہفتے سے فرق',
   reportGenerated: 'رپورٹ تیار ہو گئی!',
+  // Games and letters
+  rightAnswer: 'درست جواب',
+  showSmallLetters: 'چھوٹے حروف دکھائیں',
+  showCapitalLetters: 'بڑے حروف دکھائیں',
 };
