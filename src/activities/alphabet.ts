@@ -53,3 +53,20 @@ export const CASE_SWITCH = {
   capitals: { text: 'Aa → aa', suffix: '(ABC)', gradient: ['#7C3AED', '#6366F1'] },
   small: { text: 'aa → Aa', suffix: '(abc)', gradient: ['#EC4899', '#F43F5E'] },
 } as const;
+
+const TILE_TARGET = 72;
+const MIN_COLUMNS = 4;
+/** Gap between tiles, and the widest the grid grows on a tablet. */
+export const TILE_GAP = 10;
+const GRID_MAX_WIDTH = 900;
+const SCREEN_PADDING = 16;
+
+/** The side of a square tile: as many tiles of about 72 points as fit, never fewer than four. */
+export function tileSizeFor(windowWidth: number): number {
+  const available = Math.min(windowWidth, GRID_MAX_WIDTH) - 2 * SCREEN_PADDING;
+  const columns = Math.max(
+    MIN_COLUMNS,
+    Math.floor((available + TILE_GAP) / (TILE_TARGET + TILE_GAP)),
+  );
+  return Math.floor((available - TILE_GAP * (columns - 1)) / columns);
+}

@@ -22,6 +22,8 @@ export interface GameFeedback {
 
 export interface GameSnapshot {
   session: GameSession;
+  /** Counts the games started, so a screen can tell a new game's first question from the last. */
+  game: number;
   /** Counts the countdowns started, so a timer bar restarts its run with each one. */
   countdownRun: number;
 }
@@ -32,7 +34,7 @@ export interface GameSnapshot {
  * and every start, quit or dispose cancels both, so nothing of a quit game fires into the next.
  */
 export function createGameRunner(stepMs: number) {
-  let snapshot: GameSnapshot = { session: NEW_SESSION, countdownRun: 0 };
+  let snapshot: GameSnapshot = { session: NEW_SESSION, game: 0, countdownRun: 0 };
   let timeLimit = 0;
   let length = 0;
   let feedback: GameFeedback = {};
@@ -106,7 +108,7 @@ export function createGameRunner(stepMs: number) {
       cancel();
       timeLimit = seconds;
       length = questions;
-      publish({ session: NEW_SESSION });
+      publish({ session: NEW_SESSION, game: snapshot.game + 1 });
       if (timeLimit > 0) beginCountdown();
     },
     /** A tap on the answer at `position`; answers whether it counted. */
