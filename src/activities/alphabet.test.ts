@@ -1,5 +1,13 @@
 import { getAlphabet } from '../content/alphabets';
-import { gradientFor, isSelectedTile, lettersFor, selectLetter, TILE_GRADIENTS } from './alphabet';
+import {
+  gradientFor,
+  isSelectedTile,
+  lettersFor,
+  selectLetter,
+  TILE_GAP,
+  TILE_GRADIENTS,
+  tileSizeFor,
+} from './alphabet';
 
 describe('the alphabet screen’s letters', () => {
   it('lower-cases Turkish by its own rules: I is ı and İ is i, one code point each', () => {
@@ -44,4 +52,16 @@ describe('the alphabet screen’s letters', () => {
     expect(isSelectedTile(selection, getAlphabet('tr')[11])).toBe(false);
     expect(isSelectedTile(null, small[11])).toBe(false);
   });
+});
+
+describe('the alphabet grid', () => {
+  it.each([280, 320, 360, 390, 430, 768, 820, 1024, 1366])(
+    'fits at least four tiles of at least 44 points in a row %i wide',
+    (width) => {
+      const size = tileSizeFor(width);
+      expect(size).toBeGreaterThanOrEqual(44);
+      const available = Math.min(width, 900) - 32;
+      expect(4 * size + 3 * TILE_GAP).toBeLessThanOrEqual(available);
+    },
+  );
 });

@@ -55,18 +55,22 @@ export const CASE_SWITCH = {
 } as const;
 
 const TILE_TARGET = 72;
+/** Tablets get larger tiles, easier for small fingers. */
+const WIDE_SCREEN = 768;
+const WIDE_TILE_TARGET = 100;
 const MIN_COLUMNS = 4;
 /** Gap between tiles, and the widest the grid grows on a tablet. */
 export const TILE_GAP = 10;
 const GRID_MAX_WIDTH = 900;
 const SCREEN_PADDING = 16;
 
-/** The side of a square tile: as many tiles of about 72 points as fit, never fewer than four. */
+/**
+ * The side of a square tile: as many tiles of about 72 points (100 on a tablet) as fit, never
+ * fewer than four in a row.
+ */
 export function tileSizeFor(windowWidth: number): number {
   const available = Math.min(windowWidth, GRID_MAX_WIDTH) - 2 * SCREEN_PADDING;
-  const columns = Math.max(
-    MIN_COLUMNS,
-    Math.floor((available + TILE_GAP) / (TILE_TARGET + TILE_GAP)),
-  );
+  const target = windowWidth >= WIDE_SCREEN ? WIDE_TILE_TARGET : TILE_TARGET;
+  const columns = Math.max(MIN_COLUMNS, Math.floor((available + TILE_GAP) / (target + TILE_GAP)));
   return Math.floor((available - TILE_GAP * (columns - 1)) / columns);
 }

@@ -8,6 +8,7 @@ import { BORDER_RADIUS, SPACING } from '../../core/theme';
 const WHITE = '#FFFFFF';
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 const CARD_SIDE = 112;
+const PANEL_MAX_WIDTH = 560;
 
 interface LetterPanelProps {
   selection: LetterSelection;
@@ -20,40 +21,43 @@ export function LetterPanel({ selection, scale, onPress }: LetterPanelProps) {
   const colors = useApp((s) => s.colors);
   const { record, position } = selection;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${record.letter}, ${record.example}`}
-      onPress={onPress}
-      style={[styles.panel, { backgroundColor: colors.surface, shadowColor: colors.cardShadow }]}
-      testID="letter-panel"
-    >
-      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-        <LinearGradient colors={gradientFor(position)} {...DIAGONAL} style={styles.gradient}>
-          <Text style={styles.letter} testID="panel-letter">
-            {record.letter}
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${record.letter}, ${record.example}`}
+        onPress={onPress}
+        style={[styles.panel, { backgroundColor: colors.surface, shadowColor: colors.cardShadow }]}
+        testID="letter-panel"
+      >
+        <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+          <LinearGradient colors={gradientFor(position)} {...DIAGONAL} style={styles.gradient}>
+            <Text style={styles.letter} testID="panel-letter">
+              {record.letter}
+            </Text>
+          </LinearGradient>
+        </Animated.View>
+        <View style={styles.details}>
+          <Text style={styles.emoji}>{record.emoji}</Text>
+          <Text style={[styles.example, { color: colors.text }]} numberOfLines={2}>
+            {record.example}
           </Text>
-        </LinearGradient>
-      </Animated.View>
-      <View style={styles.details}>
-        <Text style={styles.emoji}>{record.emoji}</Text>
-        <Text style={[styles.example, { color: colors.text }]} numberOfLines={2}>
-          {record.example}
-        </Text>
-        <Text style={styles.speaker}>🔊</Text>
-      </View>
-    </Pressable>
+          <Text style={styles.speaker}>🔊</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { alignItems: 'center', paddingHorizontal: SPACING.lg, marginBottom: SPACING.md },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.lg,
     borderRadius: BORDER_RADIUS.xl,
     padding: SPACING.lg,
-    marginHorizontal: SPACING.lg,
-    marginBottom: SPACING.md,
+    width: '100%',
+    maxWidth: PANEL_MAX_WIDTH,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 1,
     shadowRadius: 12,

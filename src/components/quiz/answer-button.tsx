@@ -25,6 +25,8 @@ const STRUCK_TEXT = 0.6;
 const ENTER_MS = 300;
 const ENTER_STAGGER_MS = 80;
 const ENTER_RISE = 30;
+/** Longer words take a smaller size, so that a country's name fits in two lines. */
+const LONG_WORD = 14;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -34,10 +36,20 @@ interface AnswerButtonProps {
   type: QuestionType;
   result: Verdict | null;
   chosen: number | null;
+  /** On a tablet the buttons are taller and their texts larger. */
+  wide: boolean;
   onAnswer: (position: number, correct: boolean) => void;
 }
 
-function AnswerButtonView({ option, position, type, result, chosen, onAnswer }: AnswerButtonProps) {
+function AnswerButtonView({
+  option,
+  position,
+  type,
+  result,
+  chosen,
+  wide,
+  onAnswer,
+}: AnswerButtonProps) {
   const language = useApp((s) => s.settings.language);
   const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -72,6 +84,7 @@ function AnswerButtonView({ option, position, type, result, chosen, onAnswer }: 
         style={({ pressed }) => [
           styles.button,
           { backgroundColor },
+          wide && styles.wide,
           right && styles.right,
           faded && styles.faded,
           pressed && styles.pressed,
@@ -80,7 +93,12 @@ function AnswerButtonView({ option, position, type, result, chosen, onAnswer }: 
       >
         <Text style={styles.symbol}>{place.symbol}</Text>
         <Text
-          style={[type === 'word_to_emoji' ? styles.emoji : styles.word, struck && styles.struck]}
+          style={[
+            type === 'word_to_emoji' ? styles.emoji : styles.word,
+            type === 'emoji_to_word' && option.text.length > LONG_WORD && styles.longWord,
+            wide && (type === 'word_to_emoji' ? styles.wideEmoji : styles.wideWord),
+            struck && styles.struck,
+          ]}
           numberOfLines={2}
         >
           {option.text}
@@ -115,6 +133,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   symbol: { color: WHITE, fontSize: 18 },
   word: { flex: 1, color: WHITE, fontSize: 17, fontWeight: '800' },
+  longWord: { fontSize: 14 },
+  wide: { minHeight: 120, paddingHorizontal: SPACING.xl },
+  wideWord: { fontSize: 24 },
+  wideEmoji: { fontSize: 56 },
   emoji: { flex: 1, fontSize: 36, textAlign: 'center' },
   struck: { textDecorationLine: 'line-through', opacity: STRUCK_TEXT },
   mark: {

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GameSession } from '../../activities/game-session';
@@ -23,6 +31,8 @@ const POP_MS = 150;
 const STREAK_POP = { scale: 1.4, damping: 10, stiffness: 200 };
 const BOX_PULSE = { scale: 1.1, damping: 12, stiffness: 150 };
 const MAX_WIDTH = 720;
+/** From this width (a tablet) the question and the answers grow. */
+const WIDE_SCREEN = 768;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -55,6 +65,7 @@ export function QuizPlay({
 }: QuizPlayProps) {
   const language = useApp((s) => s.settings.language);
   const insets = useSafeAreaInsets();
+  const wide = useWindowDimensions().width >= WIDE_SCREEN;
   const [streakScale] = useState(() => new Animated.Value(1));
   const [boxScale] = useState(() => new Animated.Value(1));
   const { result, chosen, streak, score, answered, index, secondsLeft } = session;
@@ -97,7 +108,10 @@ export function QuizPlay({
         <View style={styles.questionArea}>
           <Animated.View style={[styles.questionBox, { transform: [{ scale: boxScale }] }]}>
             <Text
-              style={emojiQuestion ? styles.questionEmoji : styles.questionWord}
+              style={[
+                emojiQuestion ? styles.questionEmoji : styles.questionWord,
+                wide && (emojiQuestion ? styles.wideEmoji : styles.wideWord),
+              ]}
               numberOfLines={emojiQuestion ? 1 : 3}
               testID="question"
             >
@@ -140,6 +154,7 @@ export function QuizPlay({
               type={question.type}
               result={result}
               chosen={chosen}
+              wide={wide}
               onAnswer={onAnswer}
             />
           ))}
@@ -178,12 +193,13 @@ const styles = StyleSheet.create({
   },
   body: {
     flexGrow: 1,
+    justifyContent: 'center',
     padding: SPACING.md,
     width: '100%',
     maxWidth: MAX_WIDTH,
     alignSelf: 'center',
   },
-  questionArea: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACING.sm },
+  questionArea: { paddingVertical: SPACING.sm },
   questionBox: {
     alignItems: 'center',
     backgroundColor: BOX,
@@ -193,6 +209,8 @@ const styles = StyleSheet.create({
   },
   questionEmoji: { fontSize: 72 },
   questionWord: { color: WHITE, fontSize: 34, fontWeight: '800', textAlign: 'center' },
+  wideEmoji: { fontSize: 120 },
+  wideWord: { fontSize: 48 },
   prompt: { color: WHITE, fontSize: 17, fontWeight: '600', marginTop: SPACING.md },
   verdict: {
     alignItems: 'center',
