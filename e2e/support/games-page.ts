@@ -1,21 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Media elements that were asked to play, as the quiz music leaves them. */
+/** A media element that was asked to play: what it played, and whether it plays now. */
 export interface MediaState {
   src: string;
   paused: boolean;
 }
 
+interface PlayedMedia {
+  element: HTMLMediaElement;
+  src: string;
+}
+
 /**
  * Records every audio or video element the page asks to play, including elements never put
- * into the document, such as the quiz music's.
+ * into the document, such as the quiz music's, with the file it was playing then.
  */
 export function recordMedia() {
-  const played: HTMLMediaElement[] = [];
-  (window as unknown as { __media: HTMLMediaElement[] }).__media = played;
+  const played: PlayedMedia[] = [];
+  (window as unknown as { __media: PlayedMedia[] }).__media = played;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
-    if (!played.includes(this)) played.push(this);
+    if (!played.some((p) => p.element === this)) played.push({ element: this, src: this.src });
     return play.call(this);
   };
 }
@@ -50,9 +55,9 @@ export class GamesPage {
 
   async media(): Promise<MediaState[]> {
     return this.page.evaluate(() =>
-      (window as unknown as { __media: HTMLMediaElement[] }).__media.map((m) => ({
-        src: m.currentSrc,
-        paused: m.paused,
+      (window as unknown as { __media: PlayedMedia[] }).__media.map(({ element, src }) => ({
+        src,
+        paused: element.paused,
       })),
     );
   }
