@@ -75,7 +75,7 @@ export function DifficultyChooser({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.sm },
+  header: { alignItems: 'flex-start', paddingHorizontal: SPACING.lg, paddingVertical: SPACING.sm },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 72 },
   title: { fontSize: 28, fontWeight: '800', marginTop: SPACING.sm, textAlign: 'center' },
   subtitle: { fontSize: 17, marginTop: SPACING.xs, textAlign: 'center' },
-  choices: { alignSelf: 'stretch', maxWidth: 480, width: '100%', marginTop: SPACING.xl },
+  choices: { alignSelf: 'center', maxWidth: 480, width: '100%', marginTop: SPACING.xl },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
