@@ -19,3 +19,16 @@ jest.mock('expo-speech', () => ({
   stop: jest.fn(() => Promise.resolve()),
   getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
 }));
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    loop: false,
+    volume: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    release: jest.fn(),
+  })),
+}));

@@ -151,4 +151,8 @@ export const ar: UiTexts = {
   cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز. ستعود عند إعادة تشغيل التطبيق.',
   favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز. سيُلغى عند إعادة تشغيل التطبيق.',
   removePhoto: 'إزالة الصورة',
+  // Games and letters
+  rightAnswer: 'الإجابة الصحيحة',
+  showSmallLetters: 'إظهار الحروف الصغيرة',
+  showCapitalLetters: 'إظهار الحروف الكبيرة',
 };

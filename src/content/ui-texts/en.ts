@@ -154,6 +154,10 @@ export const en = {
   favoritesSaveFailed:
     'The change could not be saved on this device. It will be undone when the app restarts.',
   removePhoto: 'Remove photo',
+  // Games and letters
+  rightAnswer: 'Right answer',
+  showSmallLetters: 'Show small letters',
+  showCapitalLetters: 'Show capital letters',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -154,4 +154,8 @@ export const fa: UiTexts = {
   favoritesSaveFailed:
     'تغییر روی این دستگاه ذخیره نشد. وقتی برنامه دوباره باز شود، از بین می\u200Cرود.',
   removePhoto: 'حذف عکس',
+  // Games and letters
+  rightAnswer: 'پاسخ درست',
+  showSmallLetters: 'نمایش حروف کوچک',
+  showCapitalLetters: 'نمایش حروف بزرگ',
 };

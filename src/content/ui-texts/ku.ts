@@ -152,4 +152,8 @@ export const ku: UiTexts = {
   favoritesSaveFailed:
     'Guhertin li ser amûrê nehat tomarkirin. Dema ku sepan ji nû ve dest pê bike, ew ê betal bibe.',
   removePhoto: 'Wêneyê rake',
+  // Games and letters
+  rightAnswer: 'Bersiva rast',
+  showSmallLetters: 'Tîpên biçûk nîşan bide',
+  showCapitalLetters: 'Tîpên mezin nîşan bide',
 };

@@ -154,4 +154,8 @@ export const no: UiTexts = {
   favoritesSaveFailed:
     'Endringen kunne ikke lagres på enheten. Den forsvinner når appen startes på nytt.',
   removePhoto: 'Fjern bildet',
+  // Games and letters
+  rightAnswer: 'Riktig svar',
+  showSmallLetters: 'Vis små bokstaver',
+  showCapitalLetters: 'Vis store bokstaver',
 };

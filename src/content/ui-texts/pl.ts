@@ -153,4 +153,8 @@ export const pl: UiTexts = {
   favoritesSaveFailed:
     'Nie udało się zapisać zmiany na urządzeniu. Zostanie cofnięta po ponownym uruchomieniu aplikacji.',
   removePhoto: 'Usuń zdjęcie',
+  // Games and letters
+  rightAnswer: 'Prawidłowa odpowiedź',
+  showSmallLetters: 'Pokaż małe litery',
+  showCapitalLetters: 'Pokaż wielkie litery',
 };

@@ -152,4 +152,8 @@ export const so: UiTexts = {
   favoritesSaveFailed:
     'Isbeddelka laguma kaydin karin qalabka. Wuu lumi doonaa marka app-ka dib loo bilaabo.',
   removePhoto: 'Ka saar sawirka',
+  // Games and letters
+  rightAnswer: 'Jawaabta saxda ah',
+  showSmallLetters: 'Tus xarfaha yaryar',
+  showCapitalLetters: 'Tus xarfaha waaweyn',
 };

@@ -150,4 +150,8 @@ export const ti: UiTexts = {
   cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክምለስ እዩ።',
   favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክስረዝ እዩ።',
   removePhoto: 'ስእሊ ኣልግስ',
+  // Games and letters
+  rightAnswer: 'ቅኑዕ መልሲ',
+  showSmallLetters: 'ንኣሽቱ ፊደላት ኣርኢ',
+  showCapitalLetters: 'ዓበይቲ ፊደላት ኣርኢ',
 };

@@ -151,4 +151,8 @@ export const tr: UiTexts = {
   favoritesSaveFailed:
     'Değişiklik cihaza kaydedilemedi. Uygulama yeniden açıldığında geri alınacak.',
   removePhoto: 'Fotoğrafı kaldır',
+  // Games and letters
+  rightAnswer: 'Doğru cevap',
+  showSmallLetters: 'Küçük harfleri göster',
+  showCapitalLetters: 'Büyük harfleri göster',
 };

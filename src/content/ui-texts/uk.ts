@@ -153,4 +153,8 @@ export const uk: UiTexts = {
   favoritesSaveFailed:
     'Не вдалося зберегти зміну на пристрої. Її буде скасовано після перезапуску застосунку.',
   removePhoto: 'Прибрати фото',
+  // Games and letters
+  rightAnswer: 'Правильна відповідь',
+  showSmallLetters: 'Показати малі літери',
+  showCapitalLetters: 'Показати великі літери',
 };

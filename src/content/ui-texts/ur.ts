@@ -151,4 +151,8 @@ export const ur: UiTexts = {
   favoritesSaveFailed:
     'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔ ایپ دوبارہ شروع ہونے پر یہ ختم ہو جائے گی۔',
   removePhoto: 'تصویر ہٹائیں',
+  // Games and letters
+  rightAnswer: 'درست جواب',
+  showSmallLetters: 'چھوٹے حروف دکھائیں',
+  showCapitalLetters: 'بڑے حروف دکھائیں',
 };

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { t } from '../../content/ui-texts';
+
+interface BackButtonProps {
+  color: string;
+  onPress: () => void;
+}
+
+/** "← Back" at the top of a game or letter screen, with a touch target of at least 44 points. */
+export function BackButton({ color, onPress }: BackButtonProps) {
+  const language = useApp((s) => s.settings.language);
+  const back = t(language, 'back');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={back}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="back-button"
+    >
+      <Text style={[styles.text, { color }]} numberOfLines={1}>
+        ← {back}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 16, fontWeight: '700' },
+});
