@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { TILE_GRADIENTS } from '../activities/alphabet';
-import AlphabetScreen from '../app/alphabet';
+import AlphabetScreen from '../activities/screens/alphabet-screen';
 import { getAlphabet } from '../content/alphabets';
 import { speakWord } from '../speech';
 import { renderActivity } from '../test-support/render-activity';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { cardFace } from '../activities/game-rules';
 import * as matchingRounds from '../activities/matching-rounds';
-import MatchingGameScreen, { MATCHING_STEP_MS } from '../app/matching-game';
+import MatchingGameScreen, { MATCHING_STEP_MS } from '../activities/screens/matching-game-screen';
 import type { Card } from '../content/types';
 import { renderActivity, settled } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as quizQuestions from '../activities/quiz-questions';
 import type { QuizQuestion } from '../activities/quiz-questions';
-import QuizScreen, { QUIZ_STEP_MS } from '../app/quiz';
+import QuizScreen, { QUIZ_STEP_MS } from '../activities/screens/quiz-screen';
 import { BUILT_IN_CARDS } from '../content/catalogue';
 import { renderActivity, settled, START_TEXT } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';
