@@ -15,14 +15,13 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-router', () => {
   const { View } = jest.requireActual('react-native');
-  // The stack draws one screen through the layout it is handed, as the real one does.
-  function Stack({ screenLayout }: { screenLayout: (props: object) => unknown }) {
-    return screenLayout({ route: { name: 'index' }, children: <View testID="stack" /> }) as never;
+  function Stack() {
+    return <View testID="stack" />;
   }
   Stack.Screen = function Screen() {
     return null;
   };
-  return { Stack, Redirect: () => null };
+  return { Stack };
 });
 jest.mock('../speech', () => ({ speech: { initVoiceCache: jest.fn(() => Promise.resolve()) } }));
 
@@ -30,7 +29,8 @@ describe('the root layout', () => {
   it('hides the splash 500 ms after it is drawn, whether or not the store has loaded', async () => {
     const timeout = jest.spyOn(globalThis, 'setTimeout');
     render(<RootLayout />);
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    // The stack is drawn at once; its screens wait for the records themselves.
+    expect(screen.getByTestId('stack')).toBeTruthy();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     const splashTimer = timeout.mock.calls.find(([, delay]) => delay === SPLASH_HIDE_DELAY_MS);
     expect(splashTimer).toBeDefined();

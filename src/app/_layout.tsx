@@ -1,10 +1,9 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 
 import { ErrorBoundary } from '../components/error-boundary';
-import { LoadingScreen } from '../components/loading-screen';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage } from '../platform/a11y';
 import { DialogHost } from '../platform/dialog';
@@ -27,35 +26,16 @@ const STACK_SCREENS = [
   'quiz',
 ] as const;
 
-/** Screens a visitor reaches before onboarding is done; every other one waits for it. */
-const BEFORE_ONBOARDING: ReadonlySet<string> = new Set(['index', 'onboarding', '+not-found']);
-
-/**
- * No screen is drawn before the stored records are in place, so no tap can save over them. The
- * stack itself is there from the first render: a deep link then has a navigator to land in.
- */
-function ScreenGate({ route, children }: { route: { name: string }; children: ReactElement }) {
-  const isLoading = useApp((s) => s.isLoading);
-  const onboardingComplete = useApp((s) => s.settings.onboardingComplete);
-  if (isLoading) return <LoadingScreen />;
-  if (!onboardingComplete && !BEFORE_ONBOARDING.has(route.name)) {
-    return <Redirect href="/onboarding" />;
-  }
-  return children;
-}
-
 function DocumentLanguage() {
   const language = useApp((s) => s.settings.language);
   useEffect(() => setDocumentLanguage(language), [language]);
   return null;
 }
 
+/** The stack is drawn from the first render; each screen waits for the records itself. */
 function RootStack() {
   return (
-    <Stack
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      screenLayout={(props) => <ScreenGate {...props} />}
-    >
+    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {STACK_SCREENS.map((name) => (
         <Stack.Screen
           key={name}

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgeGroupPicker } from '../components/onboarding/age-group-picker';
+import { RecordsGate } from '../components/records-gate';
 import { carouselWidth } from '../components/onboarding/carousel';
 import { LanguagePicker } from '../components/onboarding/language-picker';
 import { OnboardingCarousel } from '../components/onboarding/onboarding-carousel';
@@ -22,7 +23,7 @@ const DISABLED_OPACITY = 0.5;
  * The first-run screen. It reads nothing from the store: the choices are its own until the start
  * button hands them over, so leaving the app half-way stores nothing.
  */
-export default function OnboardingScreen() {
+function OnboardingView() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const updateSettings = useApp((s) => s.updateSettings);
@@ -122,3 +123,12 @@ const styles = StyleSheet.create({
   startDisabled: { opacity: DISABLED_OPACITY },
   startText: { fontSize: 18, fontWeight: '800', textAlign: 'center', color: WHITE },
 });
+
+/** Onboarding writes the settings, so it too waits for the stored ones. */
+export default function OnboardingScreen() {
+  return (
+    <RecordsGate afterOnboarding={false}>
+      <OnboardingView />
+    </RecordsGate>
+  );
+}

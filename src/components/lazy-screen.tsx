@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { LoadingScreen } from './loading-screen';
+import { RecordsGate } from './records-gate';
 
 /**
  * A screen whose code is loaded when it is first opened, not at start: a child's first card
@@ -10,9 +11,11 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () 
   const Screen = lazy(load);
   return function LazyScreen() {
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Screen />
-      </Suspense>
+      <RecordsGate>
+        <Suspense fallback={<LoadingScreen />}>
+          <Screen />
+        </Suspense>
+      </RecordsGate>
     );
   };
 }

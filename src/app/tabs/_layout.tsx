@@ -4,9 +4,11 @@ import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RecordsGate } from '../../components/records-gate';
 import { useApp } from '../../core/app-provider';
 import { VIOLET } from '../../core/theme';
 import { InertWhenHidden } from '../../platform/inert';
+import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
 import { t, type UiTextKey } from '../../content/ui-texts';
 
 const TAB_BAR_HEIGHT = 60;
@@ -54,41 +56,46 @@ export default function TabsLayout() {
   const colors = useApp((s) => s.colors);
   const insets = useSafeAreaInsets();
   return (
-    <Tabs
-      initialRouteName="home"
-      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
-      screenOptions={{
-        headerStyle: { backgroundColor: colors.surface },
-        headerTitleStyle: { color: colors.text, fontWeight: '700' },
-        headerShadowVisible: false,
-        headerRight: () => <GearButton />,
-        tabBarActiveTintColor: VIOLET,
-        tabBarInactiveTintColor: colors.textSecondary,
-        tabBarLabelStyle: styles.tabLabel,
-        tabBarStyle: {
-          backgroundColor: colors.tabBar,
-          borderTopColor: colors.tabBarBorder,
-          borderTopWidth: 1,
-          height: TAB_BAR_HEIGHT + insets.bottom,
-          paddingBottom: insets.bottom,
-        },
-      }}
-    >
-      {TABS.map(({ name, title, icon, iconSize }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title: t(language, title),
-            tabBarAccessibilityLabel: t(language, title),
-            tabBarIcon: ({ color, focused }) => (
-              <Text style={{ fontSize: iconSize, color, opacity: focused ? 1 : 0.6 }}>{icon}</Text>
-            ),
-          }}
-        />
-      ))}
-      <Tabs.Screen name="index" options={{ href: null }} />
-    </Tabs>
+    <RecordsGate>
+      <Tabs
+        initialRouteName="home"
+        backBehavior={TAB_BACK_BEHAVIOR}
+        screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.surface },
+          headerTitleStyle: { color: colors.text, fontWeight: '700' },
+          headerShadowVisible: false,
+          headerRight: () => <GearButton />,
+          tabBarActiveTintColor: VIOLET,
+          tabBarInactiveTintColor: colors.textSecondary,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarStyle: {
+            backgroundColor: colors.tabBar,
+            borderTopColor: colors.tabBarBorder,
+            borderTopWidth: 1,
+            height: TAB_BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+          },
+        }}
+      >
+        {TABS.map(({ name, title, icon, iconSize }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: t(language, title),
+              tabBarAccessibilityLabel: t(language, title),
+              tabBarIcon: ({ color, focused }) => (
+                <Text style={{ fontSize: iconSize, color, opacity: focused ? 1 : 0.6 }}>
+                  {icon}
+                </Text>
+              ),
+            }}
+          />
+        ))}
+        <Tabs.Screen name="index" options={{ href: null }} />
+      </Tabs>
+    </RecordsGate>
   );
 }
 
