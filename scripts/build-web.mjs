@@ -1,7 +1,14 @@
-// Exports the offline web build into dist/.
+// Exports the offline web build into dist/: the app, its manifest and its service worker.
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+import { makeOffline } from './web/make-offline.mjs';
+
+const OUT = process.argv[2] ?? 'dist';
+
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
+const { version, files } = makeOffline(fileURLToPath(new URL(`../${OUT}`, import.meta.url)));
+console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);

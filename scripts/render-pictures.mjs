@@ -32,6 +32,9 @@ const SINGLE = [
   { name: 'adaptive-icon', out: 'assets/images/adaptive-icon.png', width: 1024, height: 1024 },
   { name: 'splash-icon', out: 'assets/images/splash-icon.png', width: 512, height: 512 },
   { name: 'favicon', out: 'assets/images/favicon.png', width: 48, height: 48 },
+  // The installed web app's icons, named by the web app manifest.
+  { name: 'icon', out: 'assets/images/web-icon-192.png', width: 192, height: 192 },
+  { name: 'icon', out: 'assets/images/web-icon-512.png', width: 512, height: 512 },
 ];
 
 async function render(name, width, height, outFile) {

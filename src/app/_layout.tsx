@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../components/error-boundary';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage } from '../platform/a11y';
 import { DialogHost } from '../platform/dialog';
+import { keepForOffline } from '../platform/offline';
 import { speech } from '../speech';
 
 /** The splash stays up this long after the root layout is drawn, whether or not the store has loaded. */
@@ -50,6 +51,7 @@ function RootStack() {
 export default function RootLayout() {
   useEffect(() => {
     void speech.initVoiceCache();
+    keepForOffline();
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);

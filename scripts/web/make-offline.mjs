@@ -1,0 +1,78 @@
+// Turns an exported web build into an installable offline app: a web app manifest with the
+// app's icons, and a service worker that keeps every file of the build.
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const THEME_COLOUR = '#7C3AED';
+const BACKGROUND = '#F5F0FF';
+const ICONS = [192, 512];
+const WORKER = 'sw.js';
+/** Files a browser asks for itself, never the app. */
+const NOT_CACHED = new Set([WORKER, 'metadata.json']);
+
+const MANIFEST = {
+  name: 'OKTI',
+  short_name: 'OKTI',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  theme_color: THEME_COLOUR,
+  background_color: BACKGROUND,
+  icons: ICONS.map((size) => ({
+    src: `/icons/icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose: 'any',
+  })),
+};
+
+function filesOf(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesOf(path) : [path];
+  });
+}
+
+export function makeOffline(dist) {
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const size of ICONS) {
+    copyFileSync(
+      join(ROOT, 'assets', 'images', `web-icon-${size}.png`),
+      join(dist, 'icons', `icon-${size}.png`),
+    );
+  }
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
+
+  const page = join(dist, 'index.html');
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('rel="manifest"'))
+    writeFileSync(page, html.replace('</head>', `${head}</head>`));
+
+  const files = filesOf(dist)
+    .map((path) => relative(dist, path).split(sep).join('/'))
+    .filter((path) => !NOT_CACHED.has(path))
+    .sort();
+  const hash = createHash('sha256');
+  for (const path of files) hash.update(path).update(readFileSync(join(dist, path)));
+  const version = hash.digest('hex').slice(0, 16);
+  const worker = readFileSync(join(ROOT, 'scripts', 'web', 'service-worker.js'), 'utf8')
+    .replace('__VERSION__', version)
+    .replace('/* FILES */ []', JSON.stringify(files.map((path) => `/${path}`)));
+  writeFileSync(join(dist, WORKER), worker);
+  return { version, files: files.length };
+}
