@@ -14,10 +14,7 @@ test.describe('a damaged record', () => {
     },
   });
 
-  test('does not stop the app from starting and showing its other cards', async ({
-    page,
-    app,
-  }) => {
+  test('does not stop the app from starting and showing its other cards', async ({ page, app }) => {
     await app.open('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
@@ -32,10 +29,7 @@ test.describe('a damaged record', () => {
 test.describe('deep links and history', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
 
-  test('a first visit to a category link never ends on the error screen', async ({
-    page,
-    app,
-  }) => {
+  test('a first visit to a category link never ends on the error screen', async ({ page, app }) => {
     for (let load = 0; load < 10; load += 1) {
       await app.open('/tabs/categories?catId=food');
       await expect(app.card('Apple')).toBeVisible();
@@ -103,5 +97,39 @@ test.describe('an Arabic sentence', () => {
     expect(first && second && first.x > second.x).toBe(true);
     const names = await readUtterances(page);
     await expect(pills.nth(0)).toHaveAttribute('aria-label', `إزالة ${names[0].text}`);
+  });
+});
+
+test.describe('touch targets', () => {
+  test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
+
+  test('the gear, the strip’s buttons and the back link are finger-sized on the web', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/tabs/categories');
+    await app.tapCard('Apple');
+    const bar = page.getByTestId('sentence-bar');
+    const targets = {
+      gear: page.getByTestId('gear-button').first(),
+      speak: bar.getByRole('button', { name: 'Speak', exact: true }),
+      clear: bar.getByRole('button', { name: 'Clear', exact: true }),
+    };
+    for (const [name, target] of Object.entries(targets)) {
+      const box = await target.boundingBox();
+      expect(box && box.width >= 44 && box.height >= 44, `${name} is ${JSON.stringify(box)}`).toBe(
+        true,
+      );
+    }
+    await app.tab('Home');
+    await page
+      .getByRole('button', { name: /Daily Routine/ })
+      .first()
+      .click();
+    const back = await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .first()
+      .boundingBox();
+    expect(back && back.width >= 44 && back.height >= 44).toBe(true);
   });
 });

@@ -31,7 +31,7 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
           accessibilityRole="button"
           accessibilityLabel={back}
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-          hitSlop={12}
+          style={styles.backTarget}
         >
           <Text style={[styles.back, { color: colors.primary }]}>← {back}</Text>
         </Pressable>
@@ -55,9 +55,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACING.lg,
     paddingHorizontal: SPACING.lg,
-    paddingVertical: SPACING.md,
+    paddingVertical: SPACING.xs,
     borderBottomWidth: 1,
   },
+  // The target itself is large enough for a finger: a web page has no hit slop.
+  backTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   back: { fontSize: 16, fontWeight: '600' },
   title: { flex: 1, fontSize: 18, fontWeight: '700' },
   body: { flex: 1 },

@@ -63,9 +63,11 @@ export function SentenceBar() {
             accessibilityRole="button"
             accessibilityLabel={t(language, 'clear')}
             onPress={() => store.getState().clearSentence()}
-            style={styles.clear}
+            style={styles.target}
           >
-            <Text style={styles.clearText}>✕</Text>
+            <View style={styles.clear}>
+              <Text style={styles.clearText}>✕</Text>
+            </View>
           </Pressable>
         )}
         <Pressable
@@ -105,7 +107,9 @@ const styles = StyleSheet.create({
   },
   pillEmoji: { fontSize: 18 },
   pillLabel: { fontSize: 13, fontWeight: '600', maxWidth: 60 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
+  // Each button is a finger-sized target of its own, whatever it draws inside.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clear: {
     width: 32,
     height: 32,
@@ -116,9 +120,9 @@ const styles = StyleSheet.create({
   },
   clearText: { color: CLEAR_RED, fontWeight: '700', fontSize: 14 },
   speak: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: VIOLET,
     alignItems: 'center',
     justifyContent: 'center',

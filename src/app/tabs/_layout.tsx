@@ -29,7 +29,6 @@ function GearButton() {
       accessibilityRole="button"
       accessibilityLabel={t(language, 'settingsButton')}
       onPress={() => router.push('/parent-panel')}
-      hitSlop={10}
       style={styles.gear}
       testID="gear-button"
     >
@@ -100,7 +99,14 @@ export default function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  gear: { marginRight: 16, padding: 4 },
+  // A finger-sized target of its own: a web page has no hit slop.
+  gear: {
+    marginRight: 8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gearIcon: { fontSize: 22 },
   tabLabel: { fontSize: 11, fontWeight: '600' },
 });
