@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordsGate } from '../../components/records-gate';
 import { useApp } from '../../core/app-provider';
-import { VIOLET } from '../../core/theme';
 import { InertWhenHidden } from '../../platform/inert';
 import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
 import { t, type UiTextKey } from '../../content/ui-texts';
@@ -65,7 +64,8 @@ export default function TabsLayout() {
           headerTitleStyle: { color: colors.text, fontWeight: '700' },
           headerShadowVisible: false,
           headerRight: () => <GearButton />,
-          tabBarActiveTintColor: VIOLET,
+          // The violet itself reads too faintly on the dark tab bar; the palette's primary does not.
+          tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.textSecondary,
           tabBarLabelStyle: styles.tabLabel,
           tabBarStyle: {
