@@ -10,6 +10,8 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const failWrites = new Set<string>();
   const writes: { key: string; value: string }[] = [];
   let writeDelay: (key: string, value: string) => number = () => 0;
+  // A full store: once this many writes have landed, every further write is refused.
+  let writesAllowed = Infinity;
 
   const kv: KeyValueStore = {
     async getItem(key) {
@@ -21,7 +23,9 @@ export function memoryKv(initial: Record<string, string> = {}) {
       const delay = writeDelay(key, value);
       if (delay > 0) await new Promise((r) => setTimeout(r, delay));
       else await Promise.resolve();
-      if (failWrites.has(key)) throw new Error(`write of ${key} failed`);
+      if (failWrites.has(key) || writes.length >= writesAllowed) {
+        throw new Error(`write of ${key} failed`);
+      }
       data.set(key, value);
       writes.push({ key, value });
     },
@@ -37,6 +41,10 @@ export function memoryKv(initial: Record<string, string> = {}) {
       data.has(key) ? JSON.parse(data.get(key) as string) : undefined,
     setWriteDelay(fn: (key: string, value: string) => number) {
       writeDelay = fn;
+    },
+    /** Refuses every write after `count` more have landed; `Infinity` lifts the limit. */
+    refuseWritesAfter(count: number) {
+      writesAllowed = writes.length + count;
     },
   };
 }
