@@ -19,7 +19,13 @@ import {
   usageLogFromStored,
 } from './records';
 import { isPlainObject, settingsFromStored, withPinHashed, type Settings } from './settings';
-import { NOTHING_STORED, type ReplaceOutcome, type Storage, type StorageKey } from './storage';
+import {
+  NOTHING_STORED,
+  type ReplaceOutcome,
+  type Storage,
+  type StorageKey,
+  type TextsByKey,
+} from './storage';
 
 /** The records a backup replaces, in the order they are written. */
 export const RECORD_KEYS = [
@@ -111,6 +117,17 @@ function withDevicePin(text: string | null, pin: PinFields): string | null {
   return JSON.stringify(withPinHashed({ ...record, ...pin }));
 }
 
+async function holdsRecords(
+  storage: Pick<Storage, 'readTexts'>,
+  expected: TextsByKey,
+): Promise<boolean> {
+  const found = await storage.readTexts(RECORD_KEYS);
+  return (
+    found !== null &&
+    RECORD_KEYS.every((key) => (found[key] ?? NOTHING_STORED) === (expected[key] ?? NOTHING_STORED))
+  );
+}
+
 async function discardAll(photos: PhotoFiles, uris: readonly string[]): Promise<void> {
   for (const uri of uris) await photos.discardPhoto(uri);
 }
@@ -153,7 +170,9 @@ export async function restoreBackup(
   const placed = await placePhotos(backup.records.customCards, photos, restoredAt.getTime());
   const settings = { ...backup.records.settings, ...pinFieldsOf(store.getState().settings) };
   const records: BackupRecords = { ...backup.records, settings, customCards: placed.customCards };
-  const outcome = await storage.replaceTexts(RESTORE_KEYS, (present) => {
+  let before: TextsByKey = {};
+  let outcome = await storage.replaceTexts(RESTORE_KEYS, (present) => {
+    before = present;
     const undo: RestoreUndo = {
       restoredAt: restoredAt.toISOString(),
       backupCreatedAt: backup.createdAt,
@@ -165,6 +184,8 @@ export async function restoreBackup(
     };
     return [[K.RESTORE_UNDO, JSON.stringify(undo)], ...recordTexts(records)];
   });
+  // Only the undo copy may have stayed: the records themselves are as they were.
+  if (outcome === 'mixed' && (await holdsRecords(storage, before))) outcome = 'unchanged';
   if (outcome !== 'replaced') {
     await discardAll(photos, placed.written);
     return { outcome };
