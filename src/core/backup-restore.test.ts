@@ -11,6 +11,7 @@ import { settle } from '../test-support/memory-kv';
 import {
   lineText,
   restoreFromFile,
+  restoreQuestion,
   undoLastRestore,
   type BackupDeps,
 } from '../panel/backup-actions';
@@ -253,6 +254,14 @@ describe('undo restore', () => {
 });
 
 describe('the question before a restore', () => {
+  it('keeps the day left to right in a right-to-left language', () => {
+    const summary = { day: '2026-05-14', customCards: 0, favorites: 0, routines: 0, logEntries: 0 };
+    expect(restoreQuestion('ar', summary).message).toMatch(
+      /^تاريخ الإنشاء: \u20662026-05-14\u2069\n/,
+    );
+    expect(restoreQuestion('en', summary).message).toMatch(/^Made on: 2026-05-14\n/);
+  });
+
   it('says what the file holds and its date, and a no changes nothing', async () => {
     const dev = await thisDevice();
     const deps = depsFor(dev, await otherFamilysBackup());

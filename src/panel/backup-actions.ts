@@ -8,6 +8,7 @@ import type { Storage } from '../core/storage';
 import { t, tCount, type UiTextKey } from '../content/ui-texts';
 import type { BackupFileService } from '../platform/backup-file/types';
 import type { ConfirmOptions } from '../platform/dialog/types';
+import { writingDirection } from './statistics-language';
 
 /** One line of what an action came to, turned into text in the language shown at the time. */
 export interface StatusLine {
@@ -45,10 +46,17 @@ const done = (...lines: StatusLine[]): BackupStatus => ({ tone: 'done', lines })
 const counted = (key: UiTextKey, count: number): StatusLine[] =>
   count > 0 ? [{ key, count }] : [];
 
+/**
+ * A day or a file name reads left to right: in a right-to-left line, the digits after Arabic
+ * letters would otherwise count as Arabic numbers and show the day's parts the other way round.
+ */
+const leftToRight = (language: string, text: string) =>
+  writingDirection(language) === 'rtl' ? `\u2066${text}\u2069` : text;
+
 export function lineText(language: string, line: StatusLine): string {
   const text =
     line.count === undefined ? t(language, line.key) : tCount(language, line.key, line.count);
-  return line.detail === undefined ? text : `${text}: ${line.detail}`;
+  return line.detail === undefined ? text : `${text}: ${leftToRight(language, line.detail)}`;
 }
 
 function problemStatus(problem: BackupProblem): BackupStatus {

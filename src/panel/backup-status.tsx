@@ -5,16 +5,22 @@ import { lineText, type BackupStatus } from './backup-actions';
 
 /** Readable on the light and on the dark background alike. */
 const TONE_COLORS = {
-  light: { done: '#047857', error: '#DC2626' },
+  light: { done: '#047857', error: '#B91C1C' },
   dark: { done: '#34D399', error: '#F87171' },
 } as const;
+
+export type Tone = BackupStatus['tone'];
+
+/** The colour of a tone in the theme shown now. */
+export function useToneColor(tone: Tone): string {
+  return useApp((s) => TONE_COLORS[s.settings.theme === 'dark' ? 'dark' : 'light'][tone]);
+}
 
 /** What the last action came to, in the language shown now; nothing before the first. */
 export function BackupStatusView({ status }: { status: BackupStatus | null }) {
   const language = useApp((s) => s.settings.language);
-  const theme = useApp((s) => (s.settings.theme === 'dark' ? 'dark' : 'light'));
+  const color = useToneColor(status?.tone ?? 'done');
   if (status === null) return null;
-  const color = TONE_COLORS[theme][status.tone];
   return (
     <View
       accessibilityRole="alert"

@@ -11,6 +11,7 @@ import { backupFile } from '../../platform/backup-file';
 import { confirm } from '../../platform/dialog';
 import { photos } from '../../platform/photos';
 import {
+  lineText,
   restoreFromFile,
   saveBackup,
   undoLastRestore,
@@ -18,12 +19,12 @@ import {
   type BackupStatus,
 } from '../backup-actions';
 import { writingDirection } from '../statistics-language';
-import { BackupStatusView } from '../backup-status';
+import { BackupStatusView, useToneColor } from '../backup-status';
 
 const MAX_CONTENT_WIDTH = 720;
 const WHITE = '#FFFFFF';
-const INDIGO = '#6366F1';
-const UNDO_RED = '#EF4444';
+/** Deep enough for white text to read well on it. */
+const INDIGO = '#4F46E5';
 /** The other buttons while one action runs. */
 const WAITING_OPACITY = 0.5;
 const APP_VERSION = Constants.expoConfig?.version ?? '';
@@ -37,17 +38,19 @@ interface ActionButtonProps {
   disabled: boolean;
   onPress: () => void;
   testID: string;
+  /** The button's colour; none draws it framed in red on the surface, as it puts records back. */
   filled: string | null;
 }
 
 function ActionButton({ label, icon, busy, disabled, onPress, testID, filled }: ActionButtonProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const red = useToneColor('error');
   const shown = busy ? t(language, 'backupWorking') : label;
-  const textColor = filled === null ? UNDO_RED : WHITE;
+  const textColor = filled === null ? red : WHITE;
   const look =
     filled === null
-      ? { backgroundColor: colors.surface, borderColor: UNDO_RED }
+      ? { backgroundColor: colors.surface, borderColor: red }
       : { backgroundColor: filled, borderColor: filled };
   return (
     <Pressable
@@ -126,9 +129,7 @@ export default function BackupScreen() {
         <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
           {`💾 ${t(language, 'backup')}`}
         </Text>
-        <Text style={[styles.intro, { color: colors.textSecondary }]}>
-          {t(language, 'backupIntro')}
-        </Text>
+        <Text style={[styles.intro, { color: colors.text }]}>{t(language, 'backupIntro')}</Text>
         <ActionButton
           label={t(language, 'saveBackup')}
           icon="💾"
@@ -157,7 +158,7 @@ export default function BackupScreen() {
             testID="undo-box"
           >
             <Text style={[styles.undoText, { color: colors.text }]}>
-              {`${t(language, 'restoredOn')}: ${undo.restoredAt.slice(0, 10)}`}
+              {lineText(language, { key: 'restoredOn', detail: undo.restoredAt.slice(0, 10) })}
             </Text>
             <ActionButton
               label={t(language, 'undoRestore')}
