@@ -3,15 +3,21 @@ import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 import { expect, settings, test } from './support/fixtures';
+import { PanelPage } from './support/panel-page';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const CUSTOM_ID = 'custom_1700000000000';
 const CUSTOM_LABEL = '<Tom & "Jerry">';
 
-/** The panel's screens, opened directly by their path. */
+/** The panel's screens, as a parent reaches them: through the PIN gate and the dashboard. */
 async function openPanelScreen(page: Page, screen: 'statistics' | 'report') {
   await page.goto(`/parent-panel-screens/${screen}`);
+  const panel = new PanelPage(page);
+  await expect(panel.pinField()).toBeVisible({ timeout: 15_000 });
+  await panel.unlock('5862');
+  const entry = screen === 'statistics' ? 'usageStatistics' : 'developmentReport';
+  await page.getByTestId(`panel-entry-${entry}`).click();
   await expect(page.getByTestId(`${screen}-screen`)).toBeVisible({ timeout: 15_000 });
 }
 
