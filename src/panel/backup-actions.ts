@@ -6,7 +6,7 @@ import { restoreBackup, undoRestore, type PhotoFiles } from '../core/backup-rest
 import { dayOf } from '../core/records';
 import type { Storage } from '../core/storage';
 import { t, tCount, type UiTextKey } from '../content/ui-texts';
-import type { BackupFileService } from '../platform/backup-file/types';
+import type { BackupFileService, PickedBackup } from '../platform/backup-file/types';
 import type { ConfirmOptions } from '../platform/dialog/types';
 import { writingDirection } from './statistics-language';
 
@@ -110,7 +110,18 @@ export function restoreQuestion(
  * record there is. None when the parent stepped back before anything was done.
  */
 export async function restoreFromFile(deps: BackupDeps): Promise<BackupStatus | null> {
-  const picked = await deps.files.pickBackup(MAX_BACKUP_BYTES);
+  return restorePicked(deps, await pickBackupFile(deps));
+}
+
+export function pickBackupFile(deps: Pick<BackupDeps, 'files'>): Promise<PickedBackup> {
+  return deps.files.pickBackup(MAX_BACKUP_BYTES);
+}
+
+/** The steps of a restore once the parent has picked a file (or stepped back). */
+export async function restorePicked(
+  deps: BackupDeps,
+  picked: PickedBackup,
+): Promise<BackupStatus | null> {
   if (picked.status === 'cancelled') return null;
   if (picked.status === 'tooLarge') return problemStatus('tooLarge');
   if (picked.status === 'failed') return problemStatus('notReadable');

@@ -12,7 +12,8 @@ import { confirm } from '../../platform/dialog';
 import { photos } from '../../platform/photos';
 import {
   lineText,
-  restoreFromFile,
+  pickBackupFile,
+  restorePicked,
   saveBackup,
   undoLastRestore,
   type BackupDeps,
@@ -118,6 +119,14 @@ export default function BackupScreen() {
     }
   };
 
+  // The file dialog is not waited for as a running action: a browser that never reports a
+  // dialog closed without a file must not hold the buttons, and a new press opens a new one.
+  const restore = async () => {
+    if (runningRef.current) return;
+    const picked = await pickBackupFile(deps);
+    await run('restore', (d) => restorePicked(d, picked));
+  };
+
   const waiting = running !== null;
   return (
     <ScrollView
@@ -145,7 +154,7 @@ export default function BackupScreen() {
           filled={INDIGO}
           busy={running === 'restore'}
           disabled={waiting}
-          onPress={() => void run('restore', restoreFromFile)}
+          onPress={() => void restore()}
           testID="restore-backup"
         />
         <BackupStatusView status={status} />

@@ -67,7 +67,9 @@ export const photos = {
     try {
       const folder = photoFolder();
       folder.create({ intermediates: true, idempotent: true });
-      const target = new File(folder, `${name}${EXTENSION_BY_MIME[match[1]]}`);
+      // The name comes from a card id in a file from outside: no path may climb out of the folder.
+      const safeName = name.replace(/[^A-Za-z0-9_-]/g, '_');
+      const target = new File(folder, `${safeName}${EXTENSION_BY_MIME[match[1]]}`);
       target.write(match[2], { encoding: 'base64' });
       return target.uri;
     } catch {

@@ -83,6 +83,11 @@ describe('photos on a phone', () => {
     expect(files.has(restored as string)).toBe(false);
   });
 
+  it('keeps a restored photo inside its folder whatever the card id holds', async () => {
+    const restored = await photos.restorePhoto('data:image/jpeg;base64,/9j/', '../../shared/x');
+    expect(restored).toBe(`${DOCUMENTS}${PHOTO_FOLDER}/______shared_x.jpg`);
+  });
+
   it.each([
     ['a picture type it does not keep', 'data:image/svg+xml;base64,PHN2Zz4='],
     ['text that is not base64', 'data:image/jpeg;base64,<script>'],
