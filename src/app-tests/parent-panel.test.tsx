@@ -106,10 +106,13 @@ describe('the PIN gate', () => {
     expect(JSON.stringify(stored)).not.toContain('2468');
   });
 
-  it('sends a deep link into the panel to the gate first', async () => {
-    const { view } = await renderPanel('/parent-panel-screens/settings');
+  it.each([
+    ['/parent-panel-screens/settings', 'settings-screen'],
+    ['/parent-panel-screens/backup', 'backup-screen'],
+  ])('sends a deep link to %s to the gate first', async (path, screenId) => {
+    const { view } = await renderPanel(path);
     expect(view.getPathname()).toBe('/parent-panel');
-    expect(screen.queryByTestId('settings-screen')).toBeNull();
+    expect(screen.queryByTestId(screenId)).toBeNull();
     await enter('5862');
     expect(view.getPathname()).toBe('/parent-panel-screens');
   });
@@ -122,6 +125,7 @@ describe('the dashboard', () => {
     ['Manage Favorites', '/parent-panel-screens/manage-favorites', 'Favorites'],
     ['Custom Cards', '/parent-panel-screens/custom-cards', 'Custom Cards'],
     ['Settings', '/parent-panel-screens/settings', 'Settings'],
+    ['Backup', '/parent-panel-screens/backup', 'Backup'],
   ])('opens %s at %s under the English title %j', async (entry, path, title) => {
     const { view } = await renderPanel('/parent-panel', {
       [STORAGE_KEYS.SETTINGS]: JSON.stringify({ onboardingComplete: true, language: 'tr' }),
@@ -149,6 +153,7 @@ describe('the dashboard', () => {
       'إدارة المفضلة',
       'البطاقات المخصصة',
       'الإعدادات',
+      'النسخ الاحتياطي',
     ]);
   });
 });
@@ -160,5 +165,6 @@ function entryKey(english: string): UiTextKey {
     'Manage Favorites': 'manageFavorites',
     'Custom Cards': 'customCards',
     Settings: 'settings',
+    Backup: 'backup',
   }[english] as UiTextKey;
 }

@@ -51,7 +51,15 @@ export interface AppState {
   clearSentence(): void;
   addCustomCard(card: Card): Promise<boolean>;
   deleteCustomCard(cardId: string): Promise<boolean>;
+  /** Puts restored records in place of the present ones; the device holds them already. */
+  replaceRecords(records: StoreRecords): void;
 }
+
+/** The records the store owns and the device keeps. */
+export type StoreRecords = Pick<
+  AppState,
+  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards'
+>;
 
 export type AppStore = StoreApi<AppState>;
 
@@ -157,6 +165,18 @@ export function createAppStore(storage: Storage): AppStore {
       const customCards = get().customCards.filter((c) => c.id !== cardId);
       set({ customCards, allCards: catalogueWith(customCards) });
       return storage.saveCustomCards(customCards);
+    },
+
+    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards }) {
+      set({
+        settings,
+        colors: paletteFor(settings.theme),
+        favorites,
+        usageLogs: usageLogs.slice(-MAX_USAGE_LOG_ENTRIES),
+        recentCards: recentCards.slice(-MAX_RECENT_CARDS),
+        customCards,
+        allCards: catalogueWith(customCards),
+      });
     },
   }));
 

@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   RECENT_CARDS: '@tavirel_recent_cards',
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
+  /** The records as they stood before the last restore of a backup, kept for its undo. */
+  RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;
 
 export const MAX_USAGE_LOG_ENTRIES = 5000;

@@ -8,7 +8,8 @@ export interface DashboardEntry {
     | '/parent-panel-screens/report'
     | '/parent-panel-screens/manage-favorites'
     | '/parent-panel-screens/custom-cards'
-    | '/parent-panel-screens/settings';
+    | '/parent-panel-screens/settings'
+    | '/parent-panel-screens/backup';
 }
 
 /** The dashboard's menu, in this order. */
@@ -18,6 +19,7 @@ export const DASHBOARD_ENTRIES: readonly DashboardEntry[] = [
   { text: 'manageFavorites', icon: '⭐', route: '/parent-panel-screens/manage-favorites' },
   { text: 'customCards', icon: '📸', route: '/parent-panel-screens/custom-cards' },
   { text: 'settings', icon: '\u2699\uFE0F', route: '/parent-panel-screens/settings' },
+  { text: 'backup', icon: '💾', route: '/parent-panel-screens/backup' },
 ];
 
 /** The panel stack's screens in declared order; their titles stay in English in every language. */
@@ -28,4 +30,5 @@ export const PANEL_SCREENS = [
   { name: 'manage-favorites', title: 'Favorites' },
   { name: 'custom-cards', title: 'Custom Cards' },
   { name: 'settings', title: 'Settings' },
+  { name: 'backup', title: 'Backup' },
 ] as const;
