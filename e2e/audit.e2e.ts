@@ -24,6 +24,7 @@ const PANEL_ENTRIES = [
   'manageFavorites',
   'customCards',
   'settings',
+  'backup',
 ];
 
 /** The serious and critical findings of an automated audit of what the page shows now. */
