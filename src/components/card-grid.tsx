@@ -1,4 +1,13 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,9 +16,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
+import type { ScanRowInfo, ScanSession } from '../access/scan-session';
+import { useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
-import { AACCard } from './aac-card';
+import { AACCard, tapCardWithoutTile } from './aac-card';
 import { cardSize, type CardSize } from './card-sizes';
+import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 
 const GRID_PADDING = 12;
 /** Tiles first drawn before the grid starts building the rest as they come into view. */
@@ -73,14 +86,28 @@ export function CardGrid({
     [spread, gap, columns, width],
   );
 
+  const session = useScanSession();
+  const scanKey = useId();
+  const scanRows = useCardScanRows(session, scanKey, cards, columns);
+  const list = useRef<FlatList<Card>>(null);
+  const scrollNearRow = useGridScanRegion(session, scanRows, list);
+
   const renderItem: ListRenderItem<Card> = useCallback(
-    ({ item }) => <AACCard card={item} size={size} width={width} />,
-    [size, width],
+    ({ item, index }) => (
+      <AACCard
+        card={item}
+        size={size}
+        width={width}
+        scanKey={scanRows ? scanRows.targetKey(index) : undefined}
+      />
+    ),
+    [size, width, scanRows],
   );
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
+        ref={list}
         // A change of column count needs a new list.
         key={`grid-${columns}`}
         data={cards as Card[]}
@@ -96,12 +123,56 @@ export function CardGrid({
         removeClippedSubviews
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        onScrollToIndexFailed={scrollNearRow}
       />
     </View>
   );
 }
 
 const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
+
+const NO_ROWS: readonly ScanRowInfo[] = [];
+/** Time for the list to build the rows around a far offset before it is asked again. */
+const SCROLL_RETRY_MS = 60;
+
+/** The grid's rows in switch scanning, with the highlighted row scrolled into view. */
+function useGridScanRegion(
+  session: ScanSession | null,
+  scanRows: CardScanRows | null,
+  list: RefObject<FlatList<Card> | null>,
+) {
+  const store = useAppStore();
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+  useScanRegion(session, scanRows?.regionKey ?? '', {
+    order: SCAN_ORDER.cards,
+    rows: scanRows?.rows ?? NO_ROWS,
+    choose: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) tapCardWithoutTile(store.getState(), card);
+    },
+    reveal: (rowKey) => {
+      const index = scanRows?.rowIndexOf(rowKey) ?? -1;
+      if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+    },
+  });
+  // A row the list has not measured yet cannot be scrolled to exactly: the list goes where it
+  // should about be, builds the rows there, and is asked once more (once: a list that still
+  // cannot tell stays near the row).
+  return ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    if (retry.current) return;
+    retry.current = setTimeout(() => {
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      retry.current = null;
+    }, SCROLL_RETRY_MS);
+  };
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -4,6 +4,7 @@ import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScanArea } from '../../components/scan-area';
 import { useApp } from '../../core/app-provider';
 import { VIOLET } from '../../core/theme';
 import { InertWhenHidden } from '../../platform/inert';
@@ -38,13 +39,16 @@ function GearButton() {
 
 /**
  * A tab out of sight stays mounted for a quick return, but out of the keyboard's reach, and
- * frozen: it does not redraw for every tap on another tab, only when it is shown again.
+ * frozen: it does not redraw for every tap on another tab, only when it is shown again. Only the
+ * tab in front scans; the header with the gear lies outside, so touch always reaches the panel.
  */
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <InertWhenHidden hidden={!focused}>
-      <Freeze freeze={!focused}>{children}</Freeze>
+      <ScanArea active={focused}>
+        <Freeze freeze={!focused}>{children}</Freeze>
+      </ScanArea>
     </InertWhenHidden>
   );
 }
