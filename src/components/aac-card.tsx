@@ -28,7 +28,7 @@ import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
 import { useHoldFill } from '../platform/hold-fill';
-import { tilePressProps, useTapFeedback } from '../platform/tap-feedback';
+import { immediatePressProps, tilePressProps, useTapFeedback } from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
@@ -205,6 +205,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
         delayLongPress={longPressDelay(holdMs)}
         testID={`card-${card.id}`}
         {...tilePressProps}
+        {...(holding ? immediatePressProps : null)}
         accessibilityActions={holding ? SCREEN_READER_ACTIONS : undefined}
         onAccessibilityAction={holding ? handleAccessibilityAction : undefined}
       >

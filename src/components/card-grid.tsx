@@ -71,9 +71,7 @@ export function CardGrid({
   testID,
 }: CardGridProps) {
   const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
-  }, []);
+  const height = useRef(0);
   const preset = cardSize(size).card;
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
   // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
@@ -90,7 +88,12 @@ export function CardGrid({
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, columns);
   const list = useRef<FlatList<Card>>(null);
-  const scrollNearRow = useGridScanRegion(session, scanRows, list);
+  const scanScroll = useGridScanRegion(session, scanRows, list, height, preset + gap);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
+    height.current = e.nativeEvent.layout.height;
+    scanScroll.onMeasured();
+  };
 
   const renderItem: ListRenderItem<Card> = useCallback(
     ({ item, index }) => (
@@ -123,7 +126,7 @@ export function CardGrid({
         removeClippedSubviews
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        onScrollToIndexFailed={scrollNearRow}
+        onScrollToIndexFailed={scanScroll.onScrollToIndexFailed}
       />
     </View>
   );
@@ -134,14 +137,18 @@ const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
 const NO_ROWS: readonly ScanRowInfo[] = [];
 /** Time for the list to build the rows around a far offset before it is asked again. */
 const SCROLL_RETRY_MS = 60;
+const SCROLL_RETRIES = 3;
 
 /** The grid's rows in switch scanning, with the highlighted row scrolled into view. */
 function useGridScanRegion(
   session: ScanSession | null,
   scanRows: CardScanRows | null,
   list: RefObject<FlatList<Card> | null>,
+  height: RefObject<number>,
+  rowLength: number,
 ) {
   const store = useAppStore();
+  const wanted = useRef({ row: -1, retries: 0, waiting: false });
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -149,6 +156,16 @@ function useGridScanRegion(
     },
     [],
   );
+  // The row is put in the middle by the grid's own height, which is known only once the grid is
+  // laid out: right after the screen is built, the scroll waits for it.
+  const scrollToRow = (index: number) => {
+    if (height.current <= 0) {
+      wanted.current.waiting = true;
+      return;
+    }
+    const viewOffset = Math.max(0, (height.current - rowLength) / 2);
+    list.current?.scrollToIndex({ index, viewPosition: 0, viewOffset });
+  };
   useScanRegion(session, scanRows?.regionKey ?? '', {
     order: SCAN_ORDER.cards,
     rows: scanRows?.rows ?? NO_ROWS,
@@ -157,22 +174,36 @@ function useGridScanRegion(
       if (card) tapCardWithoutTile(store.getState(), card);
     },
     reveal: (rowKey) => {
-      const index = scanRows?.rowIndexOf(rowKey) ?? -1;
-      if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+      const row = scanRows?.rowIndexOf(rowKey) ?? -1;
+      if (row < 0) return;
+      wanted.current = { row, retries: 0, waiting: false };
+      scrollToRow(row);
     },
   });
-  // A row the list has not measured yet cannot be scrolled to exactly: the list goes where it
-  // should about be, builds the rows there, and is asked once more (once: a list that still
-  // cannot tell stays near the row).
-  return ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-    if (retry.current) return;
-    retry.current = setTimeout(() => {
-      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
-      retry.current = null;
-    }, SCROLL_RETRY_MS);
+  return {
+    onMeasured: () => {
+      if (!wanted.current.waiting) return;
+      wanted.current.waiting = false;
+      scrollToRow(wanted.current.row);
+    },
+    // A row the list has not measured yet cannot be scrolled to exactly: the list jumps to
+    // about where it would stand in the middle, builds the rows there, and is asked again for
+    // the row wanted by then.
+    onScrollToIndexFailed: ({ index, averageItemLength }: ScrollFailure) => {
+      const middle = Math.max(0, (height.current - rowLength) / 2);
+      const offset = Math.max(0, index * averageItemLength - middle);
+      list.current?.scrollToOffset({ offset, animated: false });
+      if (retry.current || wanted.current.retries >= SCROLL_RETRIES) return;
+      wanted.current.retries += 1;
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        scrollToRow(wanted.current.row);
+      }, SCROLL_RETRY_MS);
+    },
   };
 }
+
+type ScrollFailure = { index: number; averageItemLength: number };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -10,6 +10,7 @@ import { isRightToLeft } from '../core/languages';
 import { t } from '../content/ui-texts';
 import { Announcer } from '../platform/announce';
 import { listenForSwitchKeys } from '../platform/switch-keys';
+import { immediatePressProps } from '../platform/tap-feedback';
 
 const clampSpeed = (ms: number) =>
   Math.min(SCAN_SPEED_RANGE.max, Math.max(SCAN_SPEED_RANGE.min, ms));
@@ -26,6 +27,8 @@ function ScreenSwitch({ session }: { session: ScanSession }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(language, 'scanChoose')}
+      // A switch acts when it goes down, at once: no press delay, no wait for the release.
+      {...immediatePressProps}
       onPressIn={() => session.press('choose')}
       focusable={false}
       style={styles.screenSwitch}
