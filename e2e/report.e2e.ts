@@ -3,15 +3,20 @@ import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 import { expect, settings, test } from './support/fixtures';
+import { PanelPage } from './support/panel-page';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const CUSTOM_ID = 'custom_1700000000000';
 const CUSTOM_LABEL = '<Tom & "Jerry">';
 
-/** The panel's screens, opened directly by their path. */
+const ENTRIES = { statistics: 'usageStatistics', report: 'developmentReport' } as const;
+
+/** The panel's screens, through the gate and the dashboard: a deep link lands on the gate. */
 async function openPanelScreen(page: Page, screen: 'statistics' | 'report') {
-  await page.goto(`/parent-panel-screens/${screen}`);
+  await page.goto('/parent-panel');
+  await new PanelPage(page).unlock();
+  await page.getByTestId(`panel-entry-${ENTRIES[screen]}`).click();
   await expect(page.getByTestId(`${screen}-screen`)).toBeVisible({ timeout: 15_000 });
 }
 
