@@ -150,7 +150,7 @@ test.describe('two-switch scanning', () => {
   test("Tab moves and Enter chooses on Home's rows; the focus stays put, the panel is not scanned", async ({
     page,
     app,
-  }) => {
+  }, info) => {
     await app.open('/tabs/home');
     await expect(announcer(page)).toHaveText('Favorites');
     await page.waitForTimeout(2500);
@@ -164,6 +164,7 @@ test.describe('two-switch scanning', () => {
     await page.keyboard.press('Tab');
     await expect(announcer(page)).toHaveText('Yes');
     await expect(page.getByTestId('home-favorites').getByTestId('scan-ring-target')).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('home-favorite-lit.png') });
     await page.keyboard.press('Enter');
     await expect.poll(() => spokenTexts(page)).toEqual(['Yes']);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);

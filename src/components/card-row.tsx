@@ -9,6 +9,7 @@ import { revealElement } from '../platform/reveal';
 import { AACCard, tapCardWithoutTile } from './aac-card';
 import { useCardScanRows } from './card-scan-rows';
 import type { CardSize } from './card-sizes';
+import { RING_OUTSET } from './scan-ring';
 
 const TILE_GAP = 10;
 const tileStyle = { marginRight: TILE_GAP };
@@ -43,6 +44,7 @@ export function CardRow({ cards, size, scanOrder, scanLabel, testID }: CardRowPr
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.row}
       contentContainerStyle={styles.content}
       testID={testID}
     >
@@ -62,6 +64,12 @@ export function CardRow({ cards, size, scanOrder, scanLabel, testID }: CardRowPr
 const NO_ROWS: readonly ScanRowInfo[] = [];
 
 const styles = StyleSheet.create({
-  // Room above and below for the highlight of switch scanning, which the row would cut off.
-  content: { paddingVertical: 8, paddingRight: 6 },
+  // Room on every side for the highlight of switch scanning, which the row would cut off; the
+  // row reaches as far out to the sides, so its tiles keep their place under the heading.
+  row: { marginHorizontal: -RING_OUTSET },
+  content: {
+    paddingVertical: 8,
+    paddingLeft: RING_OUTSET,
+    paddingRight: 6 + RING_OUTSET,
+  },
 });
