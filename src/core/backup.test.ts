@@ -86,7 +86,10 @@ describe('a backup of a full set of records', () => {
     expect(targetPhotos.files.get(restoredPhotoCard.imageUri as string)).toBe(PHOTO_DATA);
 
     const targetSettings = target.mem.json(K.SETTINGS) as Settings;
-    expect(withoutPinFields(targetSettings)).toEqual(withoutPinFields(sourceSettings));
+    // Equal as the app reads them: fields added since the source was stored take their defaults.
+    expect(withoutPinFields(settingsFromStored(targetSettings))).toEqual(
+      withoutPinFields(settingsFromStored(sourceSettings)),
+    );
     expect(targetSettings.scanningInterval).toBe(1500);
     expect(verifyPin(targetSettings, '1357')).toBe(true);
     expect(verifyPin(targetSettings, '2468')).toBe(false);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordsGate } from '../../components/records-gate';
+import { ScanArea } from '../../components/scan-area';
 import { useApp } from '../../core/app-provider';
 import { InertWhenHidden } from '../../platform/inert';
 import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
@@ -38,13 +39,16 @@ function GearButton() {
 
 /**
  * A tab out of sight stays mounted for a quick return, but out of the keyboard's reach, and
- * frozen: it does not redraw for every tap on another tab, only when it is shown again.
+ * frozen: it does not redraw for every tap on another tab, only when it is shown again. Only the
+ * tab in front scans; the header with the gear lies outside, so touch always reaches the panel.
  */
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <InertWhenHidden hidden={!focused}>
-      <Freeze freeze={!focused}>{children}</Freeze>
+      <ScanArea active={focused}>
+        <Freeze freeze={!focused}>{children}</Freeze>
+      </ScanArea>
     </InertWhenHidden>
   );
 }

@@ -201,6 +201,24 @@ export const en = {
   undoFailed:
     'The restore could not be undone. The storage on this device may be full. Nothing was changed.',
   undoMixed: 'The undo stopped halfway. Try Undo restore again.',
+  // Access
+  touchSettings: 'Touch',
+  holdTime: 'Hold time',
+  holdTimeDesc: 'A card speaks only after a finger has rested on it this long',
+  repeatGuard: 'Repeat guard',
+  repeatGuardDesc: 'A second tap on the same card within this time is ignored',
+  accessOff: 'Off',
+  countSeconds: '{n} s',
+  switchScanning: 'Switch scanning',
+  oneSwitch: 'One switch',
+  twoSwitches: 'Two switches',
+  scanOffDesc:
+    'A highlight moves over the cards, for a child who uses a switch or a keyboard instead of touch.',
+  oneSwitchDesc:
+    'The highlight moves by itself. Space, Enter or a touch anywhere on the board chooses.',
+  twoSwitchesDesc: 'Tab or an arrow key moves the highlight. Space or Enter chooses.',
+  scanSpeed: 'Scan speed',
+  scanChoose: 'Choose the highlighted item',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -200,4 +200,22 @@ export const ku: UiTexts = {
   undoFailed:
     'Vegerandin nehat betalkirin. Dibe ku cihê tomarkirinê yê amûrê tijî be. Tiştek nehat guhertin.',
   undoMixed: 'Betalkirin di nîvê rê de rawestiya. Vegerandinê betal bike dîsa biceribîne.',
+  // Access
+  touchSettings: 'Destlêdan',
+  holdTime: 'Dema girtinê',
+  holdTimeDesc: 'Kart tenê piştî ku tilî ev qas li ser wê ma, diaxive',
+  repeatGuard: 'Parastina ji dubarekirinê',
+  repeatGuardDesc: 'Tikandina duyem a li ser heman kartê di vê demê de nayê hesibandin',
+  accessOff: 'Girtî',
+  countSeconds: '{n} çirke',
+  switchScanning: 'Skankirin bi bişkokê',
+  oneSwitch: 'Yek bişkok',
+  twoSwitches: 'Du bişkok',
+  scanOffDesc:
+    'Nîşanek li ser kartan digere, ji bo zarokê ku li şûna destlêdanê bişkokek an klavyeyek bi kar tîne.',
+  oneSwitchDesc:
+    'Nîşan bi serê xwe diçe. Valahî, Enter an destlêdanek li her derê ekranê hildibijêre.',
+  twoSwitchesDesc: 'Tab an bişkokên tîran nîşanê dibin. Valahî an Enter hildibijêre.',
+  scanSpeed: 'Leza skankirinê',
+  scanChoose: 'Ya nîşankirî hilbijêre',
 };

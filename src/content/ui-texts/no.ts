@@ -203,4 +203,22 @@ export const no: UiTexts = {
   undoFailed:
     'Gjenopprettingen kunne ikke angres. Lagringsplassen på enheten kan være full. Ingenting ble endret.',
   undoMixed: 'Angringen stoppet halvveis. Prøv Angre gjenoppretting igjen.',
+  // Access
+  touchSettings: 'Berøring',
+  holdTime: 'Holdetid',
+  holdTimeDesc: 'Et kort snakker først når fingeren har hvilt på det så lenge',
+  repeatGuard: 'Vern mot dobbelttrykk',
+  repeatGuardDesc: 'Et nytt trykk på samme kort innen denne tiden blir oversett',
+  accessOff: 'Av',
+  countSeconds: '{n} sek',
+  switchScanning: 'Bryterskanning',
+  oneSwitch: 'Én bryter',
+  twoSwitches: 'To brytere',
+  scanOffDesc:
+    'En markering går over kortene, for barn som bruker en bryter eller et tastatur i stedet for berøring.',
+  oneSwitchDesc:
+    'Markeringen flytter seg av seg selv. Mellomrom, Enter eller et trykk hvor som helst på tavla velger.',
+  twoSwitchesDesc: 'Tab eller en piltast flytter markeringen. Mellomrom eller Enter velger.',
+  scanSpeed: 'Skannehastighet',
+  scanChoose: 'Velg det markerte',
 };

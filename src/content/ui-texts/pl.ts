@@ -203,4 +203,22 @@ export const pl: UiTexts = {
   undoFailed:
     'Nie udało się cofnąć przywracania. Pamięć urządzenia może być pełna. Nic nie zostało zmienione.',
   undoMixed: 'Cofanie zatrzymało się w połowie. Użyj ponownie przycisku Cofnij przywracanie.',
+  // Access
+  touchSettings: 'Dotyk',
+  holdTime: 'Czas przytrzymania',
+  holdTimeDesc: 'Karta mówi dopiero wtedy, gdy palec spoczywa na niej przez ten czas',
+  repeatGuard: 'Ochrona przed powtórzeniem',
+  repeatGuardDesc: 'Drugie dotknięcie tej samej karty w tym czasie jest pomijane',
+  accessOff: 'Wyłączone',
+  countSeconds: '{n} sek.',
+  switchScanning: 'Skanowanie przełącznikiem',
+  oneSwitch: 'Jeden przełącznik',
+  twoSwitches: 'Dwa przełączniki',
+  scanOffDesc:
+    'Podświetlenie przesuwa się po kartach – dla dziecka, które zamiast dotyku używa przełącznika lub klawiatury.',
+  oneSwitchDesc:
+    'Podświetlenie przesuwa się samo. Spacja, Enter lub dotknięcie w dowolnym miejscu ekranu wybiera.',
+  twoSwitchesDesc: 'Tab lub strzałki przesuwają podświetlenie. Spacja lub Enter wybiera.',
+  scanSpeed: 'Szybkość skanowania',
+  scanChoose: 'Wybierz podświetlony element',
 };

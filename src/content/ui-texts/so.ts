@@ -203,4 +203,24 @@ export const so: UiTexts = {
   undoFailed:
     'Soo celinta lagama noqon karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay. Waxba isma beddelin.',
   undoMixed: 'Ka noqoshadu waxay istaagtay badhkeed. Mar kale isku day Ka noqo soo celinta.',
+  // Access
+  touchSettings: 'Taabashada',
+  holdTime: 'Waqtiga haynta',
+  holdTimeDesc: 'Kaarku wuxuu hadlaa oo keliya marka fartu ku joogto intaas oo waqti ah',
+  repeatGuard: 'Ka ilaalinta ku celinta',
+  repeatGuardDesc:
+    'Taabasho labaad oo isla kaarka ah oo waqtigan gudihiis ah waa la iska indho tiraa',
+  accessOff: 'Dansan',
+  countSeconds: '{n} ilbiriqsi',
+  switchScanning: 'Baaritaanka badhanka',
+  oneSwitch: 'Hal badhan',
+  twoSwitches: 'Laba badhan',
+  scanOffDesc:
+    'Iftiin ayaa kaararka dul socda, ilmaha isticmaala badhan ama kiiboodh halkii uu taaban lahaa.',
+  oneSwitchDesc:
+    'Iftiinku keligiis ayuu socdaa. Space, Enter ama taabasho meel kasta oo shaashadda ah ayaa doorata.',
+  twoSwitchesDesc:
+    'Tab ama furayaasha fallaadha ayaa iftiinka dhaqaajiya. Space ama Enter ayaa doorta.',
+  scanSpeed: 'Xawaaraha baaritaanka',
+  scanChoose: 'Dooro waxa la iftiimiyay',
 };

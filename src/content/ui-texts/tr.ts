@@ -200,4 +200,22 @@ export const tr: UiTexts = {
   undoFailed:
     'Geri yükleme geri alınamadı. Cihazın depolama alanı dolmuş olabilir. Hiçbir şey değişmedi.',
   undoMixed: 'Geri alma yarıda kaldı. Geri yüklemeyi geri al düğmesini yeniden deneyin.',
+  // Access
+  touchSettings: 'Dokunma',
+  holdTime: 'Basılı tutma süresi',
+  holdTimeDesc: 'Kart, parmak üzerinde bu kadar süre kaldıktan sonra konuşur',
+  repeatGuard: 'Tekrar koruması',
+  repeatGuardDesc: 'Aynı karta bu süre içinde yapılan ikinci dokunma yok sayılır',
+  accessOff: 'Kapalı',
+  countSeconds: '{n} sn',
+  switchScanning: 'Anahtarla tarama',
+  oneSwitch: 'Tek anahtar',
+  twoSwitches: 'İki anahtar',
+  scanOffDesc:
+    'Dokunmak yerine anahtar ya da klavye kullanan çocuklar için kartların üzerinde bir vurgu gezinir.',
+  oneSwitchDesc:
+    'Vurgu kendiliğinden ilerler. Boşluk, Enter ya da ekranın herhangi bir yerine dokunmak seçer.',
+  twoSwitchesDesc: 'Tab ya da ok tuşları vurguyu ilerletir. Boşluk ya da Enter seçer.',
+  scanSpeed: 'Tarama hızı',
+  scanChoose: 'Vurgulanan öğeyi seç',
 };

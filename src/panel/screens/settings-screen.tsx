@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { ALL_LANGUAGES } from '../../core/languages';
 import { t } from '../../content/ui-texts';
+import { ScanSettings, TouchSettings } from '../access-settings';
 import { PinChangeForm } from '../pin-change-form';
 import { Pill } from '../pill';
 import { AGE_GROUP_OPTIONS, THEME_OPTIONS } from '../settings-options';
@@ -62,6 +63,12 @@ export default function SettingsScreen() {
       </Section>
       <Section title={`🔊 ${t(language, 'speechSettings')}`}>
         <SpeechSettings />
+      </Section>
+      <Section title={`✋ ${t(language, 'touchSettings')}`}>
+        <TouchSettings />
+      </Section>
+      <Section title={`🔘 ${t(language, 'switchScanning')}`}>
+        <ScanSettings />
       </Section>
       <Section title={t(language, 'theme')}>
         <View style={styles.pills}>
