@@ -56,12 +56,12 @@ function OnboardingView() {
         </Text>
         <Text style={styles.tagline}>{t(language, 'tagline')}</Text>
 
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectLanguage')}
         </Text>
         <LanguagePicker width={width} selected={language} onSelect={setLanguage} />
 
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectAgeGroup')}
         </Text>
         <AgeGroupPicker

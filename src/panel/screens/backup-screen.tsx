@@ -135,7 +135,11 @@ export default function BackupScreen() {
       testID="backup-screen"
     >
       <View style={[styles.content, { direction: writingDirection(language) }]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, { color: colors.text }]}
+        >
           {`💾 ${t(language, 'backup')}`}
         </Text>
         <Text style={[styles.intro, { color: colors.text }]}>{t(language, 'backupIntro')}</Text>

@@ -14,7 +14,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const text = useApp((s) => s.colors.text);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.sectionTitle, { color: text }]}
+      >
         {title}
       </Text>
       {children}
