@@ -11,10 +11,22 @@ const firstLevelHeadings = (page: Page) =>
       .map((e) => e.textContent ?? ''),
   );
 
-test.describe('headings', () => {
+/** The visible main landmarks of the page. */
+const mainLandmarks = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('main, [role="main"]')].filter(
+        (e) => (e as HTMLElement).offsetParent !== null && !e.closest('[inert]'),
+      ).length,
+  );
+
+test.describe('headings and landmarks', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
 
-  test('each screen has one first-level heading, its title', async ({ page, app }) => {
+  test('each screen has one first-level heading, its title, and a main landmark', async ({
+    page,
+    app,
+  }) => {
     const expected: [string, RegExp][] = [
       ['/tabs/home', /^Home$/],
       ['/tabs/categories', /^Categories$/],
@@ -29,6 +41,7 @@ test.describe('headings', () => {
       await app.open(route);
       await expect.poll(() => firstLevelHeadings(page)).toHaveLength(1);
       expect((await firstLevelHeadings(page))[0]).toMatch(title);
+      expect(await mainLandmarks(page), route).toBeGreaterThanOrEqual(1);
     }
     await new PanelPage(page).unlock('5862');
     await expect.poll(() => firstLevelHeadings(page)).toEqual(['Panel']);

@@ -42,6 +42,7 @@ function OnboardingView() {
 
   return (
     <ScrollView
+      role="main"
       style={styles.screen}
       testID="onboarding-screen"
       contentContainerStyle={[

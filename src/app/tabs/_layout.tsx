@@ -1,7 +1,7 @@
 import { Tabs, useIsFocused, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordsGate } from '../../components/records-gate';
@@ -46,9 +46,11 @@ function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <InertWhenHidden hidden={!focused}>
-      <ScanArea active={focused}>
-        <Freeze freeze={!focused}>{children}</Freeze>
-      </ScanArea>
+      <View role="main" style={styles.screen}>
+        <ScanArea active={focused}>
+          <Freeze freeze={!focused}>{children}</Freeze>
+        </ScanArea>
+      </View>
     </InertWhenHidden>
   );
 }
@@ -103,6 +105,7 @@ export default function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   // A finger-sized target of its own: a web page has no hit slop.
   gear: {
     marginRight: 8,
