@@ -6,6 +6,11 @@ export class AppPage {
 
   async open(path = '/') {
     await this.page.goto(path);
+    // The app draws its first frame only once its script has run: wait for it, then for the
+    // stored records, so that a step never lands on a page still empty.
+    await expect(this.page.locator('#root > *').first()).toBeAttached({
+      timeout: 15_000,
+    });
     await expect(this.page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 15_000 });
   }
 
