@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 
 import { expect, settings, test } from './support/fixtures';
 import { PanelPage } from './support/panel-page';
+import { capturePrints } from './support/prints';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -19,34 +20,6 @@ async function openPanelScreen(page: Page, screen: 'statistics' | 'report') {
   const entry = screen === 'statistics' ? 'usageStatistics' : 'developmentReport';
   await page.getByTestId(`panel-entry-${entry}`).click();
   await expect(page.getByTestId(`${screen}-screen`)).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Keeps every document the app hands to the browser's printer, and stands in for the print
- * dialog inside the report's frame, where a test cannot answer it.
- */
-function capturePrints() {
-  type Top = { __reports: string[]; __printed: string[] };
-  if (window !== window.top) {
-    // The title tells that the dialog would print the loaded report, not a blank frame.
-    window.print = () => {
-      (window.top as unknown as Top).__printed.push(document.title);
-    };
-    return;
-  }
-  const top = window as unknown as Top;
-  top.__reports = [];
-  top.__printed = [];
-  const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
-  if (!srcdoc?.set) return;
-  const set = srcdoc.set;
-  Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
-    ...srcdoc,
-    set(this: HTMLIFrameElement, html: string) {
-      top.__reports.push(html);
-      set.call(this, html);
-    },
-  });
 }
 
 type Entry = { cardId: string; action: string; timestamp?: string };
