@@ -17,7 +17,8 @@ import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
 import { tilePressProps, useTapFeedback } from '../platform/tap-feedback';
-import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
+import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
+import { speakCardWord } from '../speech/card-voice';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
 import { SpeakingWave } from './speaking-wave';
@@ -70,9 +71,10 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
 
   const handlePress = useCallback(() => {
     const { settings, addToSentence, logUsage } = store.getState();
-    // The word goes to the engine first: everything else of the tap is drawn in the same frame,
-    // so the order is not seen, but the speech starts as early as it can.
-    speakWord(
+    // The word goes out first (a parent's recording, else the engine): everything else of the
+    // tap is drawn in the same frame, so the order is not seen, but the sound starts at once.
+    speakCardWord(
+      card.id,
       getCardLabel(card, settings.language),
       settings.language,
       settings.ttsSpeed ?? DEFAULT_RATE,
