@@ -121,6 +121,7 @@ describe('the dashboard', () => {
     ['Development Report', '/parent-panel-screens/report', 'Report'],
     ['Manage Favorites', '/parent-panel-screens/manage-favorites', 'Favorites'],
     ['Custom Cards', '/parent-panel-screens/custom-cards', 'Custom Cards'],
+    ['Recorded words', '/parent-panel-screens/recorded-words', 'Recorded words'],
     ['Settings', '/parent-panel-screens/settings', 'Settings'],
   ])('opens %s at %s under the English title %j', async (entry, path, title) => {
     const { view } = await renderPanel('/parent-panel', {
@@ -148,6 +149,7 @@ describe('the dashboard', () => {
       'تقرير التطور',
       'إدارة المفضلة',
       'البطاقات المخصصة',
+      'الكلمات المسجّلة',
       'الإعدادات',
     ]);
   });
@@ -159,6 +161,7 @@ function entryKey(english: string): UiTextKey {
     'Development Report': 'developmentReport',
     'Manage Favorites': 'manageFavorites',
     'Custom Cards': 'customCards',
+    'Recorded words': 'recordedWords',
     Settings: 'settings',
   }[english] as UiTextKey;
 }

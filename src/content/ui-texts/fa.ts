@@ -145,7 +145,8 @@ export const fa: UiTexts = {
   deleteLetter: 'حذف حرف',
   // Report
   changeFromLastMonth: 'تغییر نسبت به ماه پیش',
-  coverageSince: 'این ارقام فقط روزهای پس از قدیمی\u200Cترین مورد نگه\u200Cداشته\u200Cشده را در بر می\u200Cگیرند',
+  coverageSince:
+    'این ارقام فقط روزهای پس از قدیمی\u200Cترین مورد نگه\u200Cداشته\u200Cشده را در بر می\u200Cگیرند',
   // Panel saves
   dialogOk: 'باشه',
   pinSaveFailed: 'رمز جدید روی این دستگاه ذخیره نشد. رمز قبلی همچنان معتبر است.',
@@ -158,4 +159,28 @@ export const fa: UiTexts = {
   rightAnswer: 'پاسخ درست',
   showSmallLetters: 'نمایش حروف کوچک',
   showCapitalLetters: 'نمایش حروف بزرگ',
+  // Recorded words
+  recordedWords: 'واژه\u200Cهای ضبط\u200Cشده',
+  recordedWordsHint:
+    'واژهٔ کارت را با صدای خودتان ضبط کنید. آن\u200Cگاه با لمس کارت، به\u200Cجای صدای گفتار، ضبط شما پخش می\u200Cشود.',
+  searchCards: 'جست\u200Cوجوی کارت',
+  noCardsFound: 'کارتی پیدا نشد',
+  otherCategory: 'سایر',
+  recordWord: 'ضبط',
+  recordAgain: 'ضبط دوباره',
+  stopRecording: 'توقف',
+  playRecording: 'پخش',
+  deleteRecording: 'حذف ضبط',
+  deleteRecordingQuestion: 'این ضبط حذف شود؟',
+  recordingNow: 'در حال ضبط… حداکثر 5 ثانیه',
+  hasRecording: 'با صدای شما',
+  ownVoice: 'صدای خودتان',
+  ownVoiceHint: 'اختیاری: واژه را با صدای خودتان ضبط کنید، حداکثر 5 ثانیه.',
+  micRefused:
+    'OKTI اجازهٔ استفاده از میکروفون را ندارد. برای ضبط واژه\u200Cها، در تنظیمات این دستگاه یا مرورگر به OKTI اجازهٔ میکروفون بدهید.',
+  micUnavailable: 'ضبط صدا در این دستگاه ممکن نیست.',
+  recordingEmpty: 'چیزی ضبط نشد. لطفاً دوباره امتحان کنید.',
+  recordingSaveFailed: 'ضبط ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
+  recordingDeleteFailed: 'ضبط از این دستگاه حذف نشد.',
+  recordingPlayFailed: 'ضبط پخش نشد.',
 };

@@ -157,4 +157,28 @@ export const pl: UiTexts = {
   rightAnswer: 'Prawidłowa odpowiedź',
   showSmallLetters: 'Pokaż małe litery',
   showCapitalLetters: 'Pokaż wielkie litery',
+  // Recorded words
+  recordedWords: 'Nagrane słowa',
+  recordedWordsHint:
+    'Nagraj słowo karty własnym głosem. Dotknięcie karty odtworzy wtedy Twoje nagranie zamiast syntezatora mowy.',
+  searchCards: 'Szukaj kart',
+  noCardsFound: 'Nie znaleziono kart',
+  otherCategory: 'Inne',
+  recordWord: 'Nagraj',
+  recordAgain: 'Nagraj ponownie',
+  stopRecording: 'Zatrzymaj',
+  playRecording: 'Odtwórz',
+  deleteRecording: 'Usuń nagranie',
+  deleteRecordingQuestion: 'Usunąć to nagranie?',
+  recordingNow: 'Nagrywanie… najwyżej 5 sekund',
+  hasRecording: 'Twoim głosem',
+  ownVoice: 'Własny głos',
+  ownVoiceHint: 'Opcjonalnie: nagraj słowo własnym głosem, najwyżej 5 sekund.',
+  micRefused:
+    'OKTI nie ma dostępu do mikrofonu. Aby nagrywać słowa, zezwól OKTI na używanie mikrofonu w ustawieniach urządzenia lub przeglądarki.',
+  micUnavailable: 'Na tym urządzeniu nie można nagrywać.',
+  recordingEmpty: 'Nic nie zostało nagrane. Spróbuj ponownie.',
+  recordingSaveFailed: 'Nie udało się zapisać nagrania. Pamięć urządzenia może być pełna.',
+  recordingDeleteFailed: 'Nie udało się usunąć nagrania z urządzenia.',
+  recordingPlayFailed: 'Nie udało się odtworzyć nagrania.',
 };

@@ -142,7 +142,8 @@ export const so: UiTexts = {
   deleteLetter: 'Tirtir xarafka',
   // Report
   changeFromLastMonth: 'Isbeddelka bishii hore',
-  coverageSince: 'Tirooyinkan waxay daboolaan oo keliya maalmaha tan iyo diiwaanka ugu horreeya ee la hayo',
+  coverageSince:
+    'Tirooyinkan waxay daboolaan oo keliya maalmaha tan iyo diiwaanka ugu horreeya ee la hayo',
   // Panel saves
   dialogOk: 'Hagaag',
   pinSaveFailed: 'PIN-ka cusub laguma kaydin karin qalabkan. PIN-kii hore ayaa weli shaqaynaya.',
@@ -156,4 +157,29 @@ export const so: UiTexts = {
   rightAnswer: 'Jawaabta saxda ah',
   showSmallLetters: 'Tus xarfaha yaryar',
   showCapitalLetters: 'Tus xarfaha waaweyn',
+  // Recorded words
+  recordedWords: 'Erayada la duubay',
+  recordedWordsHint:
+    'Ku duub erayga kaarka codkaaga. Marka kaarka la taabto, duubistaada ayaa la shidayaa halkii codka hadalka.',
+  searchCards: 'Raadi kaararka',
+  noCardsFound: 'Wax kaar ah lama helin',
+  otherCategory: 'Kuwo kale',
+  recordWord: 'Duub',
+  recordAgain: 'Mar kale duub',
+  stopRecording: 'Jooji',
+  playRecording: 'Dhageyso',
+  deleteRecording: 'Tirtir duubista',
+  deleteRecordingQuestion: 'Ma tirtirtaa duubistan?',
+  recordingNow: 'Waa la duubayaa… ugu badnaan 5 ilbiriqsi',
+  hasRecording: 'Codkaaga ayaa la duubay',
+  ownVoice: 'Codkaaga',
+  ownVoiceHint: 'Ikhtiyaari: erayga ku duub codkaaga, ugu badnaan 5 ilbiriqsi.',
+  micRefused:
+    'OKTI looma oggola makarafoonka. Si aad erayo u duubto, u oggolow OKTI makarafoonka dejinta qalabkan ama browser-ka.',
+  micUnavailable: 'Qalabkan laguma duubi karo.',
+  recordingEmpty: 'Waxba lama duubin. Fadlan isku day mar kale.',
+  recordingSaveFailed:
+    'Duubista lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
+  recordingDeleteFailed: 'Duubista lagama tirtiri karin qalabkan.',
+  recordingPlayFailed: 'Duubista lama shidi karin.',
 };

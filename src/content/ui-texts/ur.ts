@@ -155,4 +155,28 @@ export const ur: UiTexts = {
   rightAnswer: 'درست جواب',
   showSmallLetters: 'چھوٹے حروف دکھائیں',
   showCapitalLetters: 'بڑے حروف دکھائیں',
+  // Recorded words
+  recordedWords: 'ریکارڈ کیے گئے الفاظ',
+  recordedWordsHint:
+    'کارڈ کا لفظ اپنی آواز میں ریکارڈ کریں۔ پھر کارڈ چھونے پر بولنے والی آواز کی بجائے آپ کی ریکارڈنگ چلے گی۔',
+  searchCards: 'کارڈ تلاش کریں',
+  noCardsFound: 'کوئی کارڈ نہیں ملا',
+  otherCategory: 'دیگر',
+  recordWord: 'ریکارڈ کریں',
+  recordAgain: 'دوبارہ ریکارڈ کریں',
+  stopRecording: 'روکیں',
+  playRecording: 'سنیں',
+  deleteRecording: 'ریکارڈنگ حذف کریں',
+  deleteRecordingQuestion: 'یہ ریکارڈنگ حذف کریں؟',
+  recordingNow: 'ریکارڈنگ جاری ہے… زیادہ سے زیادہ 5 سیکنڈ',
+  hasRecording: 'آپ کی آواز میں',
+  ownVoice: 'اپنی آواز',
+  ownVoiceHint: 'اختیاری: لفظ اپنی آواز میں ریکارڈ کریں، زیادہ سے زیادہ 5 سیکنڈ۔',
+  micRefused:
+    'OKTI کو مائیکروفون استعمال کرنے کی اجازت نہیں۔ الفاظ ریکارڈ کرنے کے لیے اس آلے یا براؤزر کی ترتیبات میں OKTI کو مائیکروفون کی اجازت دیں۔',
+  micUnavailable: 'اس آلے پر ریکارڈنگ ممکن نہیں۔',
+  recordingEmpty: 'کچھ ریکارڈ نہیں ہوا۔ براہ کرم دوبارہ کوشش کریں۔',
+  recordingSaveFailed: 'ریکارڈنگ محفوظ نہیں ہو سکی۔ شاید اس آلے کی میموری بھر گئی ہے۔',
+  recordingDeleteFailed: 'ریکارڈنگ اس آلے سے حذف نہیں ہو سکی۔',
+  recordingPlayFailed: 'ریکارڈنگ نہیں چل سکی۔',
 };

@@ -4,11 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
-import {
-  computeStatistics,
-  STATISTICS_PERIODS,
-  type StatisticsPeriod,
-} from '../statistics';
+import { computeStatistics, STATISTICS_PERIODS, type StatisticsPeriod } from '../statistics';
 import { currentTime, formatShortDate } from '../statistics-counting';
 import { writingDirection } from '../statistics-language';
 import { PeriodPills } from '../statistics-period-pills';

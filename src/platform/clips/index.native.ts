@@ -89,7 +89,8 @@ export const clipStore = {
       // A clip that cannot be removed only takes space; no record names it any more.
     }
   },
-  async load(uri) {
+  // The file's own extension tells the player its type.
+  async load(uri, _mimeType) {
     try {
       modeSet ??= setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
       await modeSet;

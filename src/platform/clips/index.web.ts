@@ -66,7 +66,10 @@ async function blobOf(uri: string, mimeType: string): Promise<Blob | null> {
 }
 
 /** An audio element per clip; its blob URL lives as long as the player. */
-function mediaPlayer(url: string, ownsUrl: boolean): { player: ClipPlayer; media: HTMLAudioElement } {
+function mediaPlayer(
+  url: string,
+  ownsUrl: boolean,
+): { player: ClipPlayer; media: HTMLAudioElement } {
   const media = new Audio();
   media.preload = 'auto';
   media.src = url;
@@ -114,7 +117,10 @@ export const clipStore = {
     try {
       const blob = await blobOf(audio.uri, audio.mimeType);
       if (!blob || blob.size === 0) return null;
-      const record: StoredClip = { type: blob.type || audio.mimeType, bytes: await blob.arrayBuffer() };
+      const record: StoredClip = {
+        type: blob.type || audio.mimeType,
+        bytes: await blob.arrayBuffer(),
+      };
       await transact('readwrite', (clips) => clips.put(record, name));
       return `${STORED_PREFIX}${name}`;
     } catch {
@@ -134,16 +140,15 @@ export const clipStore = {
   async load(uri, mimeType) {
     try {
       const stored = storedName(uri) !== null;
-      const url = stored ? await blobOf(uri, mimeType).then((b) => b && URL.createObjectURL(b)) : uri;
+      const url = stored
+        ? await blobOf(uri, mimeType).then((b) => b && URL.createObjectURL(b))
+        : uri;
       if (!url) return null;
       const { player, media } = mediaPlayer(url, stored);
-      const readable = await whenReady(
-        (ready, failed) => {
-          media.addEventListener('canplaythrough', ready, { once: true });
-          media.addEventListener('error', failed, { once: true });
-        },
-        CLIP_READY_WAIT_MS,
-      );
+      const readable = await whenReady((ready, failed) => {
+        media.addEventListener('canplaythrough', ready, { once: true });
+        media.addEventListener('error', failed, { once: true });
+      }, CLIP_READY_WAIT_MS);
       if (readable) return player;
       player.unload();
       return null;
