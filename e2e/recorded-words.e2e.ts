@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { chromiumPath } from './support/chromium';
+import { expect, settings, test } from './support/fixtures';
+
+interface Played {
+  src: string;
+  outcome: 'playing' | 'refused' | 'pending';
+}
+
+/**
+ * Records every play call of an audio element and how it went, and every audio element made,
+ * so the test can wait until the recording is loaded before the child's tap.
+ */
+function recordPlays() {
+  const plays: Played[] = [];
+  const made: HTMLAudioElement[] = [];
+  const w = window as unknown as { __plays: Played[]; __audios: HTMLAudioElement[] };
+  w.__plays = plays;
+  w.__audios = made;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
+    const entry: Played = { src: this.src, outcome: 'pending' };
+    plays.push(entry);
+    const started = play.call(this);
+    started.then(
+      () => (entry.outcome = 'playing'),
+      () => (entry.outcome = 'refused'),
+    );
+    return started;
+  };
+  const NativeAudio = window.Audio;
+  window.Audio = class RecordedAudio extends NativeAudio {
+    constructor(src?: string) {
+      super(src);
+      made.push(this);
+    }
+  };
+}
+
+const plays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __plays: Played[] }).__plays.slice());
+
+/** Through the gear and the PIN gate onto the recorded words, searching for the word. */
+async function openRecordedWords(page: Page, search: string) {
+  await page.getByTestId('gear-button').first().click();
+  await page.getByTestId('pin-input').fill('5862');
+  await page.getByTestId('pin-confirm').click();
+  await page.getByTestId('panel-entry-recordedWords').click();
+  await expect(page.getByRole('heading', { name: 'Recorded words', exact: true })).toBeVisible();
+  await page.getByTestId('recorded-words-search').fill(search);
+}
+
+/** The kept clips in the browser's database: their types and sizes. */
+function storedClips(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ type: string; size: number }[]>((resolve, reject) => {
+        const open = indexedDB.open('okti-recorded-words');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('clips').objectStore('clips').getAll();
+          all.onsuccess = () =>
+            resolve(
+              (all.result as { type: string; bytes: ArrayBuffer }[]).map((c) => ({
+                type: c.type,
+                size: c.bytes.byteLength,
+              })),
+            );
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+test.use({
+  stored: settings({ language: 'so', ageGroup: '6-9' }),
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  },
+});
+
+test('a word recorded in Somali plays on a tap after a reload, and the engine speaks it once deleted', async ({
+  page,
+  app,
+  utterances,
+}) => {
+  await page.addInitScript(recordPlays);
+  await app.open('/tabs/home');
+  await openRecordedWords(page, 'Tufaax');
+  const record = page.getByTestId('record-food_apple-record');
+  const status = page.getByTestId('recorded-food_apple-status');
+  await expect(record).toHaveAccessibleName('Duub: Tufaax');
+  await record.click();
+  await expect(status).toHaveText('Waa la duubayaa… ugu badnaan 5 ilbiriqsi');
+  await expect(record).toHaveAccessibleName('Jooji: Tufaax');
+  await page.waitForTimeout(1500);
+  await record.click();
+  await expect(status).toHaveText('✓ Codkaaga ayaa la duubay');
+  await expect(record).toHaveAccessibleName('Mar kale duub: Tufaax');
+
+  // A small compressed clip, kept in the browser's database and listed for the card in Somali.
+  const [clip] = await storedClips(page);
+  expect(clip.type).toMatch(/^audio\//);
+  expect(clip.size).toBeGreaterThan(0);
+  expect(clip.size).toBeLessThan(10_000);
+  const index = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('@tavirel_recorded_words') ?? '[]'),
+  );
+  expect(index).toEqual([expect.objectContaining({ cardId: 'food_apple', language: 'so' })]);
+
+  // A fresh page load, as after a reload or a new start.
+  await app.open('/tabs/categories?catId=food');
+  await page.waitForFunction(() =>
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some(
+      (a) => a.src.startsWith('blob:') && a.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA,
+    ),
+  );
+  const before = (await utterances()).length;
+  await page.getByTestId('card-food_apple').click();
+  await expect
+    .poll(() => plays(page))
+    .toEqual([{ src: expect.stringMatching(/^blob:/), outcome: 'playing' }]);
+  await page.waitForTimeout(500);
+  expect((await utterances()).slice(before)).toEqual([]);
+  await expect(
+    page.getByTestId('sentence-bar').getByRole('button', { name: /Tufaax/ }),
+  ).toHaveCount(1);
+
+  await openRecordedWords(page, 'Tufaax');
+  await page.getByTestId('record-food_apple-delete').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Tirtir', exact: true }).click();
+  await expect(status).toHaveCount(0);
+  await expect(page.getByTestId('record-food_apple-play')).toHaveCount(0);
+  expect(await storedClips(page)).toEqual([]);
+
+  await app.open('/tabs/categories?catId=food');
+  const played = (await plays(page)).length;
+  await page.getByTestId('card-food_apple').click();
+  await expect.poll(async () => (await utterances()).map((u) => u.text)).toContain('Tufaax');
+  expect(await plays(page)).toHaveLength(played);
+});
