@@ -26,13 +26,15 @@ export interface MatchingDifficulty {
   indicator: string;
 }
 
+// The chooser colours are deeper shades of #10B981, #F59E0B and the red, so that the white
+// texts on them can be read (4.5:1).
 export const MATCHING_DIFFICULTIES: readonly MatchingDifficulty[] = [
   {
     key: 'easy',
     rounds: 6,
     options: 2,
     timeLimit: 0,
-    color: '#10B981',
+    color: '#0C825B',
     emoji: '🌱',
     description: '6 • 2',
     indicator: '#D1FAE5',
@@ -42,7 +44,7 @@ export const MATCHING_DIFFICULTIES: readonly MatchingDifficulty[] = [
     rounds: 10,
     options: 3,
     timeLimit: 0,
-    color: '#F59E0B',
+    color: '#9C6407',
     emoji: '⚡',
     description: '10 • 3',
     indicator: '#FEF3C7',
@@ -52,7 +54,7 @@ export const MATCHING_DIFFICULTIES: readonly MatchingDifficulty[] = [
     rounds: 12,
     options: 4,
     timeLimit: 15,
-    color: '#EF4444',
+    color: '#DC1313',
     emoji: '🔥',
     description: '12 • 4 • ⏱ 15s',
     indicator: '#FEE2E2',

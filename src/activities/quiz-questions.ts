@@ -20,10 +20,12 @@ export interface QuizDifficulty {
   emoji: string;
 }
 
+// The chooser colours are deeper shades of #10B981, #F59E0B and the red, so that the white
+// texts on them can be read (4.5:1).
 export const QUIZ_DIFFICULTIES: readonly QuizDifficulty[] = [
-  { key: 'easy', rounds: 8, timeLimit: 0, color: '#10B981', emoji: '🌱' },
-  { key: 'medium', rounds: 12, timeLimit: 15, color: '#F59E0B', emoji: '⚡' },
-  { key: 'hard', rounds: 15, timeLimit: 10, color: '#E21B3C', emoji: '🔥' },
+  { key: 'easy', rounds: 8, timeLimit: 0, color: '#0C825B', emoji: '🌱' },
+  { key: 'medium', rounds: 12, timeLimit: 15, color: '#9C6407', emoji: '⚡' },
+  { key: 'hard', rounds: 15, timeLimit: 10, color: '#D91A3A', emoji: '🔥' },
 ];
 
 /** Cards drawn for one visit; a harder difficulty asks more of them. */

@@ -106,10 +106,13 @@ describe('the PIN gate', () => {
     expect(JSON.stringify(stored)).not.toContain('2468');
   });
 
-  it('sends a deep link into the panel to the gate first', async () => {
-    const { view } = await renderPanel('/parent-panel-screens/settings');
+  it.each([
+    ['/parent-panel-screens/settings', 'settings-screen'],
+    ['/parent-panel-screens/backup', 'backup-screen'],
+  ])('sends a deep link to %s to the gate first', async (path, screenId) => {
+    const { view } = await renderPanel(path);
     expect(view.getPathname()).toBe('/parent-panel');
-    expect(screen.queryByTestId('settings-screen')).toBeNull();
+    expect(screen.queryByTestId(screenId)).toBeNull();
     await enter('5862');
     expect(view.getPathname()).toBe('/parent-panel-screens');
   });
@@ -123,6 +126,7 @@ describe('the dashboard', () => {
     ['Custom Cards', '/parent-panel-screens/custom-cards', 'Custom Cards'],
     ['Recorded words', '/parent-panel-screens/recorded-words', 'Recorded words'],
     ['Settings', '/parent-panel-screens/settings', 'Settings'],
+    ['Backup', '/parent-panel-screens/backup', 'Backup'],
   ])('opens %s at %s under the English title %j', async (entry, path, title) => {
     const { view } = await renderPanel('/parent-panel', {
       [STORAGE_KEYS.SETTINGS]: JSON.stringify({ onboardingComplete: true, language: 'tr' }),
@@ -151,6 +155,7 @@ describe('the dashboard', () => {
       'البطاقات المخصصة',
       'الكلمات المسجّلة',
       'الإعدادات',
+      'النسخ الاحتياطي',
     ]);
   });
 });
@@ -163,5 +168,6 @@ function entryKey(english: string): UiTextKey {
     'Custom Cards': 'customCards',
     'Recorded words': 'recordedWords',
     Settings: 'settings',
+    Backup: 'backup',
   }[english] as UiTextKey;
 }

@@ -42,6 +42,7 @@ function OnboardingView() {
 
   return (
     <ScrollView
+      role="main"
       style={styles.screen}
       testID="onboarding-screen"
       contentContainerStyle={[
@@ -56,12 +57,12 @@ function OnboardingView() {
         </Text>
         <Text style={styles.tagline}>{t(language, 'tagline')}</Text>
 
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectLanguage')}
         </Text>
         <LanguagePicker width={width} selected={language} onSelect={setLanguage} />
 
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectAgeGroup')}
         </Text>
         <AgeGroupPicker

@@ -5,32 +5,47 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
 
+import { useScanSession } from '../access/scan-context';
+import {
+  holdCompleted,
+  longPressDelay,
+  passRepeatGuard,
+  touchClock,
+} from '../access/touch-filters';
 import { useApp, useAppStore } from '../core/app-provider';
+import type { AppState } from '../core/app-store';
+import type { Settings } from '../core/settings';
 import { BORDER_RADIUS, categoryAccent, categoryTint, darkTheme } from '../core/theme';
 import { getCardLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
-import { tilePressProps, useTapFeedback } from '../platform/tap-feedback';
+import { useHoldFill } from '../platform/hold-fill';
+import { immediatePressProps, tilePressProps, useTapFeedback } from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
+import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
 
-/** A press held this long is a long press: it toggles the favourite and does nothing else. */
-export const LONG_PRESS_MS = 500;
+export { LONG_PRESS_MS } from '../access/touch-filters';
 /** How long the wave shows after a tap, without and with repetition. */
 export const WAVE_MS = 1800;
 export const WAVE_REPEAT_MS = 3500;
 const PHOTO_FADE_MS = 200;
 const MISSING_EMOJI = '❓';
 const MIN_LABEL_SIZE = 11;
+/** About a third opaque: the fill of a hold shows without hiding the picture. */
+const HOLD_FILL_ALPHA = '55';
+const SCREEN_READER_ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
 
 export interface AACCardProps {
   card: Card;
@@ -40,9 +55,47 @@ export interface AACCardProps {
   /** The width of the grid cell the tile fills; the preset's width when none is given. */
   width?: number;
   onPress?: () => void;
+  /** The tile's key in switch scanning, given by the grid or row that scans it. */
+  scanKey?: string;
 }
 
-function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
+/** A parent's recording of the card in the language when there is one, else the engine. */
+function speakCard(card: Card, settings: Settings): void {
+  speakCardWord(
+    card.id,
+    getCardLabel(card, settings.language),
+    settings.language,
+    settings.ttsSpeed ?? DEFAULT_RATE,
+    settings.ttsPitch ?? DEFAULT_PITCH,
+    settings.ttsRepeat ?? false,
+  );
+}
+
+/**
+ * A card chosen by a switch while its tile is not built (a grid row the list has not drawn yet):
+ * the tap's speech, tick, sentence item and log, without the tile's own animation.
+ */
+export function tapCardWithoutTile(state: AppState, card: Card): void {
+  speakCard(card, state.settings);
+  haptics.light();
+  state.addToSentence(card);
+  state.logUsage(card.id, 'tap');
+}
+
+/** Whether the touch that just ended passes the hold time and the repeat guard. */
+function touchPasses(settings: Settings, cardId: string, pressedAt: number | null): boolean {
+  const { holdTimeMs, repeatGuardMs } = settings;
+  if (holdTimeMs > 0 && !holdCompleted(pressedAt, touchClock(), holdTimeMs)) return false;
+  return repeatGuardMs <= 0 || passRepeatGuard(cardId, touchClock(), repeatGuardMs);
+}
+
+/** A press that a key started, not a finger: the hold filter does not hold it back. */
+const fromKey = (event: GestureResponderEvent): boolean => {
+  const native = event.nativeEvent as unknown as { type?: string; key?: string };
+  return native.key !== undefined || native.type === 'keydown';
+};
+
+function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProps) {
   countRender('AACCard');
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
@@ -50,6 +103,8 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
   const textColor = useApp((s) => s.colors.text);
   const shadowColor = useApp((s) => s.colors.cardShadow);
   const favorite = useApp((s) => s.favorites.includes(card.id));
+  const holdMs = useApp((s) => s.settings.holdTimeMs);
+  const scan = useScanSession();
 
   const preset = cardSize(size);
   const accent = categoryAccent(card.categoryId);
@@ -61,6 +116,10 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
   const feedback = useTapFeedback(outerRef, innerRef, resting, accent);
   const [wave, setWave] = useState(0);
   const waveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holding = holdMs > 0;
+  const fillRef = useRef<View>(null);
+  const fill = useHoldFill(fillRef, holdMs);
+  const pressedAt = useRef<number | null>(null);
 
   useEffect(
     () => () => {
@@ -69,18 +128,11 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
     [],
   );
 
-  const handlePress = useCallback(() => {
+  const tap = useCallback(() => {
     const { settings, addToSentence, logUsage } = store.getState();
-    // The word goes out first (a parent's recording, else the engine): everything else of the
-    // tap is drawn in the same frame, so the order is not seen, but the sound starts at once.
-    speakCardWord(
-      card.id,
-      getCardLabel(card, settings.language),
-      settings.language,
-      settings.ttsSpeed ?? DEFAULT_RATE,
-      settings.ttsPitch ?? DEFAULT_PITCH,
-      settings.ttsRepeat ?? false,
-    );
+    // The word goes out first: everything else of the tap is drawn in the same frame, so the
+    // order is not seen, but the sound starts as early as it can.
+    speakCard(card, settings);
     feedback.play();
     haptics.light();
     // A new key replaces a wave already running on this tile.
@@ -98,10 +150,44 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
     onPress?.();
   }, [store, card, feedback, onPress]);
 
+  const handlePress = useCallback(() => {
+    const { settings } = store.getState();
+    if (settings.holdTimeMs > 0 || settings.repeatGuardMs > 0) {
+      const at = pressedAt.current;
+      pressedAt.current = null;
+      if (!touchPasses(settings, card.id, at)) return;
+    }
+    tap();
+  }, [store, card.id, tap]);
+
+  // Only a hold needs the moment of the press: without one, pressing in does no work at all.
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      if (fromKey(event)) {
+        pressedAt.current = null;
+        return;
+      }
+      pressedAt.current = touchClock();
+      fill.start();
+    },
+    [fill],
+  );
+
   const handleLongPress = useCallback(() => {
+    fill.stop();
     haptics.medium();
     store.getState().toggleFavorite(card.id);
-  }, [store, card.id]);
+  }, [store, card.id, fill]);
+
+  // With a hold time, a screen reader's double tap on a phone would reach the tile as a short
+  // touch that the hold holds back; taken as an action, it speaks the card at once.
+  const handleAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') tap();
+      else if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+    },
+    [tap, handleLongPress],
+  );
 
   const tileWidth = width ?? preset.card;
   // A cell narrower than the preset (four columns on a small phone) shrinks the label and the
@@ -116,10 +202,15 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
         accessibilityRole="button"
         accessibilityLabel={label + t(language, 'tapToSpeak')}
         onPress={handlePress}
+        onPressIn={holding ? handlePressIn : undefined}
+        onPressOut={holding ? fill.stop : undefined}
         onLongPress={handleLongPress}
-        delayLongPress={LONG_PRESS_MS}
+        delayLongPress={longPressDelay(holdMs)}
         testID={`card-${card.id}`}
         {...tilePressProps}
+        {...(holding ? immediatePressProps : null)}
+        accessibilityActions={holding ? SCREEN_READER_ACTIONS : undefined}
+        onAccessibilityAction={holding ? handleAccessibilityAction : undefined}
       >
         <Animated.View
           ref={innerRef}
@@ -130,6 +221,13 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
             narrowness < 1 && styles.narrowTile,
           ]}
         >
+          {holding ? (
+            <Animated.View
+              ref={fillRef}
+              style={[styles.holdFill, { backgroundColor: accent + HOLD_FILL_ALPHA }, fill.style]}
+              testID="hold-fill"
+            />
+          ) : null}
           {favorite ? (
             <Text style={styles.star} testID="favorite-star">
               ⭐
@@ -160,6 +258,9 @@ function AACCardView({ card, size, style, width, onPress }: AACCardProps) {
           </Text>
         </Animated.View>
       </Pressable>
+      {scan && scanKey ? (
+        <ScanRing session={scan} targetKey={scanKey} onChoose={tap} radius={BORDER_RADIUS.lg} />
+      ) : null}
     </Animated.View>
   );
 }
@@ -180,6 +281,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   narrowTile: { paddingHorizontal: 4 },
+  holdFill: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: BORDER_RADIUS.lg - 4,
+    pointerEvents: 'none',
+  },
   star: { position: 'absolute', top: 4, right: 4, fontSize: 12 },
   label: { fontWeight: '700', textAlign: 'center', marginTop: 4 },
 });

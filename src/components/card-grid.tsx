@@ -1,4 +1,13 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,9 +16,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
+import type { ScanRowInfo, ScanSession } from '../access/scan-session';
+import { useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
-import { AACCard } from './aac-card';
+import { AACCard, tapCardWithoutTile } from './aac-card';
 import { cardSize, type CardSize } from './card-sizes';
+import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 
 const GRID_PADDING = 12;
 /** Tiles first drawn before the grid starts building the rest as they come into view. */
@@ -58,9 +71,7 @@ export function CardGrid({
   testID,
 }: CardGridProps) {
   const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
-  }, []);
+  const height = useRef(0);
   const preset = cardSize(size).card;
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
   // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
@@ -73,14 +84,33 @@ export function CardGrid({
     [spread, gap, columns, width],
   );
 
+  const session = useScanSession();
+  const scanKey = useId();
+  const scanRows = useCardScanRows(session, scanKey, cards, columns);
+  const list = useRef<FlatList<Card>>(null);
+  const scanScroll = useGridScanRegion(session, scanRows, list, height, preset + gap);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
+    height.current = e.nativeEvent.layout.height;
+    scanScroll.onMeasured();
+  };
+
   const renderItem: ListRenderItem<Card> = useCallback(
-    ({ item }) => <AACCard card={item} size={size} width={width} />,
-    [size, width],
+    ({ item, index }) => (
+      <AACCard
+        card={item}
+        size={size}
+        width={width}
+        scanKey={scanRows ? scanRows.targetKey(index) : undefined}
+      />
+    ),
+    [size, width, scanRows],
   );
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
+        ref={list}
         // A change of column count needs a new list.
         key={`grid-${columns}`}
         data={cards as Card[]}
@@ -96,12 +126,84 @@ export function CardGrid({
         removeClippedSubviews
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        onScrollToIndexFailed={scanScroll.onScrollToIndexFailed}
       />
     </View>
   );
 }
 
 const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
+
+const NO_ROWS: readonly ScanRowInfo[] = [];
+/** Time for the list to build the rows around a far offset before it is asked again. */
+const SCROLL_RETRY_MS = 60;
+const SCROLL_RETRIES = 3;
+
+/** The grid's rows in switch scanning, with the highlighted row scrolled into view. */
+function useGridScanRegion(
+  session: ScanSession | null,
+  scanRows: CardScanRows | null,
+  list: RefObject<FlatList<Card> | null>,
+  height: RefObject<number>,
+  rowLength: number,
+) {
+  const store = useAppStore();
+  const wanted = useRef({ row: -1, retries: 0, waiting: false });
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+  // The row is put in the middle by the grid's own height, which is known only once the grid is
+  // laid out: right after the screen is built, the scroll waits for it.
+  const scrollToRow = (index: number) => {
+    if (height.current <= 0) {
+      wanted.current.waiting = true;
+      return;
+    }
+    const viewOffset = Math.max(0, (height.current - rowLength) / 2);
+    list.current?.scrollToIndex({ index, viewPosition: 0, viewOffset });
+  };
+  useScanRegion(session, scanRows?.regionKey ?? '', {
+    order: SCAN_ORDER.cards,
+    rows: scanRows?.rows ?? NO_ROWS,
+    choose: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) tapCardWithoutTile(store.getState(), card);
+    },
+    reveal: (rowKey) => {
+      const row = scanRows?.rowIndexOf(rowKey) ?? -1;
+      if (row < 0) return;
+      wanted.current = { row, retries: 0, waiting: false };
+      scrollToRow(row);
+    },
+  });
+  return {
+    onMeasured: () => {
+      if (!wanted.current.waiting) return;
+      wanted.current.waiting = false;
+      scrollToRow(wanted.current.row);
+    },
+    // A row the list has not measured yet cannot be scrolled to exactly: the list jumps to
+    // about where it would stand in the middle, builds the rows there, and is asked again for
+    // the row wanted by then.
+    onScrollToIndexFailed: ({ index, averageItemLength }: ScrollFailure) => {
+      const middle = Math.max(0, (height.current - rowLength) / 2);
+      const offset = Math.max(0, index * averageItemLength - middle);
+      list.current?.scrollToOffset({ offset, animated: false });
+      if (retry.current || wanted.current.retries >= SCROLL_RETRIES) return;
+      wanted.current.retries += 1;
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        scrollToRow(wanted.current.row);
+      }, SCROLL_RETRY_MS);
+    },
+  };
+}
+
+type ScrollFailure = { index: number; averageItemLength: number };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,8 +1,13 @@
+import { useId, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
+import type { ScanRowInfo } from '../access/scan-session';
 import { useApp } from '../core/app-provider';
 import { CATEGORIES } from '../content/categories';
+import { getCategoryLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
+import { revealElement } from '../platform/reveal';
 import { CategoryChip } from './category-chip';
 
 interface CategoryChipRowProps {
@@ -11,11 +16,43 @@ interface CategoryChipRowProps {
   onSelect: (categoryId: string) => void;
 }
 
-/** "All" and then every category, in table order. */
+const NO_ROWS: readonly ScanRowInfo[] = [];
+
+/** "All" and then every category, in table order; one row of their own in switch scanning. */
 export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
   const language = useApp((s) => s.settings.language);
+  const session = useScanSession();
+  const key = useId();
+  const chipKey = (categoryId: string) => `${key}:chip:${categoryId}`;
+  const row = useRef<ScrollView>(null);
+  const rows = useMemo(
+    () =>
+      session
+        ? [
+            {
+              key: `${key}:row`,
+              label: t(language, 'tabCategories'),
+              targets: [
+                { key: `${key}:chip:`, label: t(language, 'allCategories') },
+                ...CATEGORIES.map((c) => ({
+                  key: `${key}:chip:${c.id}`,
+                  label: getCategoryLabel(c, language),
+                })),
+              ],
+            },
+          ]
+        : NO_ROWS,
+    [session, key, language],
+  );
+  useScanRegion(session, key, {
+    order: SCAN_ORDER.chips,
+    rows,
+    choose: (target) => onSelect(target.slice(`${key}:chip:`.length)),
+    reveal: () => revealElement(row.current),
+  });
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
@@ -25,6 +62,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
         selected={selected === ''}
         onPress={() => onSelect('')}
         allLabel={t(language, 'allCategories')}
+        scanKey={session ? chipKey('') : undefined}
       />
       {CATEGORIES.map((category) => (
         <CategoryChip
@@ -32,6 +70,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
           category={category}
           selected={selected === category.id}
           onPress={() => onSelect(category.id)}
+          scanKey={session ? chipKey(category.id) : undefined}
         />
       ))}
     </ScrollView>

@@ -1,15 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useScanSession } from '../access/scan-context';
 import { useApp } from '../core/app-provider';
 import { VIOLET } from '../core/theme';
 import { getCategoryLabel } from '../content/labels';
 import type { Category } from '../content/types';
 import { chosenState } from '../platform/a11y';
+import { ScanRing } from './scan-ring';
 
 const ALL_EMOJI = '📊';
 const ALL_FALLBACK_LABEL = 'All';
 const SELECTED_TEXT = '#fff';
+const PILL_RADIUS = 9999;
 
 interface CategoryChipProps {
   /** None for the chip that stands for all categories. */
@@ -17,9 +20,12 @@ interface CategoryChipProps {
   selected: boolean;
   onPress: () => void;
   allLabel?: string;
+  /** The chip's key in switch scanning, given by the row of chips. */
+  scanKey?: string;
 }
 
-function CategoryChipView({ category, selected, onPress, allLabel }: CategoryChipProps) {
+function CategoryChipView({ category, selected, onPress, allLabel, scanKey }: CategoryChipProps) {
+  const scan = useScanSession();
   const language = useApp((s) => s.settings.language);
   const surface = useApp((s) => s.colors.surface);
   const text = useApp((s) => s.colors.text);
@@ -38,6 +44,9 @@ function CategoryChipView({ category, selected, onPress, allLabel }: CategoryChi
       <Text style={[styles.label, { color: selected ? SELECTED_TEXT : text }]} numberOfLines={1}>
         {label}
       </Text>
+      {scan && scanKey ? (
+        <ScanRing session={scan} targetKey={scanKey} radius={PILL_RADIUS} />
+      ) : null}
     </Pressable>
   );
 }
@@ -50,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1.5,
-    borderRadius: 9999,
+    borderRadius: PILL_RADIUS,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from './loading-screen';
 import { RecordsGate } from './records-gate';
@@ -11,11 +12,15 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): () 
   const Screen = lazy(load);
   return function LazyScreen() {
     return (
-      <RecordsGate>
-        <Suspense fallback={<LoadingScreen />}>
-          <Screen />
-        </Suspense>
-      </RecordsGate>
+      <View role="main" style={styles.screen}>
+        <RecordsGate>
+          <Suspense fallback={<LoadingScreen />}>
+            <Screen />
+          </Suspense>
+        </RecordsGate>
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -5,7 +5,9 @@ import { isRightToLeft } from '../core/languages';
 import { VIOLET } from '../core/theme';
 import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
+import { ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
+import { useSentenceScan } from './use-sentence-scan';
 
 const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
@@ -18,6 +20,7 @@ export function SentenceBar() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const empty = sentence.length === 0;
+  const scan = useSentenceScan(empty);
   // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
   const rtl = isRightToLeft(language);
 
@@ -68,6 +71,9 @@ export function SentenceBar() {
             <View style={styles.clear}>
               <Text style={styles.clearText}>✕</Text>
             </View>
+            {scan.session ? (
+              <ScanRing session={scan.session} targetKey={scan.clearKey} radius={22} />
+            ) : null}
           </Pressable>
         )}
         <Pressable
@@ -78,6 +84,9 @@ export function SentenceBar() {
           style={[styles.speak, empty && styles.dimmed]}
         >
           <Text style={styles.speakIcon}>🔊</Text>
+          {scan.session ? (
+            <ScanRing session={scan.session} targetKey={scan.speakKey} radius={22} />
+          ) : null}
         </Pressable>
       </View>
     </View>

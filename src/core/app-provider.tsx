@@ -6,6 +6,7 @@ import { onAppHidden } from '../platform/lifecycle';
 import { storage as deviceStorage, type Storage } from './storage';
 
 const AppStoreContext = createContext<AppStore | null>(null);
+const StorageContext = createContext<Storage>(deviceStorage);
 
 interface AppProviderProps {
   children: ReactNode;
@@ -38,13 +39,22 @@ export function AppProvider({ children, storage = deviceStorage }: AppProviderPr
   const [store] = useState(() => storeFor(storage));
   // Taps not yet written must land before the page or the app goes away.
   useEffect(() => onAppHidden(() => void storage.flushUsageLog()), [storage]);
-  return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
+  return (
+    <StorageContext.Provider value={storage}>
+      <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>
+    </StorageContext.Provider>
+  );
 }
 
 export function useAppStore(): AppStore {
   const store = useContext(AppStoreContext);
   if (!store) throw new Error('useApp must be used within AppProvider');
   return store;
+}
+
+/** The storage the store reads and writes, for the screens that work on records beside it. */
+export function useStorage(): Storage {
+  return useContext(StorageContext);
 }
 
 const wholeState = (state: AppState) => state;

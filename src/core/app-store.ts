@@ -58,7 +58,15 @@ export interface AppState {
   /** Lists a recording, in place of the card's earlier one in that language. */
   putRecordedWord(word: RecordedWord): Promise<boolean>;
   removeRecordedWord(cardId: string, language: string): Promise<boolean>;
+  /** Puts restored records in place of the present ones; the device holds them already. */
+  replaceRecords(records: StoreRecords): void;
 }
+
+/** The records the store owns and the device keeps. */
+export type StoreRecords = Pick<
+  AppState,
+  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards'
+>;
 
 export type AppStore = StoreApi<AppState>;
 
@@ -189,6 +197,17 @@ export function createAppStore(storage: Storage): AppStore {
     },
     removeRecordedWord: (cardId, language) =>
       forgetRecordedWords((w) => sameWord(w, { cardId, language })),
+    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards }) {
+      set({
+        settings,
+        colors: paletteFor(settings.theme),
+        favorites,
+        usageLogs: usageLogs.slice(-MAX_USAGE_LOG_ENTRIES),
+        recentCards: recentCards.slice(-MAX_RECENT_CARDS),
+        customCards,
+        allCards: catalogueWith(customCards),
+      });
+    },
   }));
 
   /**

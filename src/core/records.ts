@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
   RECORDED_WORDS: '@tavirel_recorded_words',
+  /** The records as they stood before the last restore of a backup, kept for its undo. */
+  RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;
 
 export const MAX_USAGE_LOG_ENTRIES = 5000;

@@ -1,6 +1,15 @@
 import type { AgeGroup, LanguageCode } from '../content/types';
 import { LANGUAGE_CODES } from '../content/types';
 import { ALL_AGE_GROUPS } from '../content/card-factory';
+import {
+  DEFAULT_SCAN_SPEED_MS,
+  isDurationWithin,
+  isScanMode,
+  MAX_HOLD_TIME_MS,
+  MAX_REPEAT_GUARD_MS,
+  SCAN_SPEED_RANGE,
+  type ScanMode,
+} from '../access/access-options';
 import { hashPin, hasPinPair, type PinFields } from './pin';
 
 export type ThemeName = 'light' | 'dark';
@@ -14,6 +23,13 @@ export interface Settings extends PinFields {
   ttsWordByWord: boolean;
   theme: ThemeName;
   onboardingComplete: boolean;
+  /** Milliseconds a touch must rest on a card before it counts; 0 for none. */
+  holdTimeMs: number;
+  /** Milliseconds in which a second tap on the same card is ignored; 0 for off. */
+  repeatGuardMs: number;
+  scanMode: ScanMode;
+  /** Milliseconds the one-switch highlight stays on a row or a tile. */
+  scanSpeedMs: number;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -27,6 +43,10 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   ttsWordByWord: true,
   theme: 'light',
   onboardingComplete: false,
+  holdTimeMs: 0,
+  repeatGuardMs: 0,
+  scanMode: 'off',
+  scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -52,6 +72,10 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   ttsWordByWord: isBoolean,
   theme: isText,
   onboardingComplete: isBoolean,
+  holdTimeMs: isDurationWithin(0, MAX_HOLD_TIME_MS),
+  repeatGuardMs: isDurationWithin(0, MAX_REPEAT_GUARD_MS),
+  scanMode: isScanMode,
+  scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

@@ -317,3 +317,43 @@ describe('writing the usage log', () => {
     expect(ids(mem)).toEqual(['c0', 'c2']);
   });
 });
+
+describe('replacing several records as one change', () => {
+  it('lands after the writes issued before it and before those issued meanwhile', async () => {
+    const mem = memoryKv({ [K.FAVORITES]: '["a"]' });
+    // The earlier save is slow, the replacement quick: the order still holds.
+    mem.setWriteDelay((_key, value) => (value === '["b"]' ? 30 : 0));
+    const storage = createStorage(mem.kv);
+    const earlier = storage.saveFavorites(['b']);
+    const seen: (string | null | undefined)[] = [];
+    const replaced = storage.replaceTexts([K.FAVORITES, K.ROUTINES], (present) => {
+      seen.push(present[K.FAVORITES], present[K.ROUTINES]);
+      return [
+        [K.FAVORITES, '["c"]'],
+        [K.ROUTINES, '[]'],
+      ];
+    });
+    const later = storage.saveFavorites(['d']);
+    await expect(Promise.all([earlier, replaced, later])).resolves.toEqual([
+      true,
+      'replaced',
+      true,
+    ]);
+    expect(seen).toEqual(['["b"]', null]);
+    expect(mem.writes.map((w) => w.value)).toEqual(['["b"]', '["c"]', '[]', '["d"]']);
+  });
+
+  it('lets a record whose read failed at start be written whole again once replaced', async () => {
+    const mem = memoryKv({ [K.FAVORITES]: '["a"]' });
+    const storage = createStorage(mem.kv);
+    mem.failReads.add(K.FAVORITES);
+    await storage.loadFavorites();
+    await expect(storage.replaceTexts([K.FAVORITES], () => [[K.FAVORITES, '["b"]']])).resolves.toBe(
+      'unreadable',
+    );
+    mem.failReads.clear();
+    await storage.replaceTexts([K.FAVORITES], () => [[K.FAVORITES, '["b"]']]);
+    await expect(storage.saveFavorites(['b', 'c'])).resolves.toBe(true);
+    expect(mem.json(K.FAVORITES)).toEqual(['b', 'c']);
+  });
+});

@@ -24,7 +24,20 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
-type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The texts stored under some keys; null where the key holds nothing. */
+export type TextsByKey = Partial<Record<StorageKey, string | null>>;
+
+/**
+ * How a replacement of several records ended: all landed, none did (the old texts are in place),
+ * the present texts could not be read (nothing was written), or a refused write could not be
+ * undone on every key.
+ */
+export type ReplaceOutcome = 'replaced' | 'unchanged' | 'unreadable' | 'mixed';
+
+/** Every loader reads the JSON text null as nothing stored: a key is never removed. */
+export const NOTHING_STORED = 'null';
 
 /** A device store that never answers (a hung browser store) must not hold the app. */
 export const STORAGE_TIMEOUT_MS = 4000;
@@ -197,6 +210,92 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     logTimer ??= setTimeout(() => void flushUsageLog(), USAGE_LOG_WRITE_DELAY_MS);
   }
 
+  async function setText(key: StorageKey, text: string): Promise<boolean> {
+    try {
+      await withTimeout(() => kv.setItem(key, text), timeoutMs);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function readPresent(keys: readonly StorageKey[]): Promise<TextsByKey | null> {
+    const texts: TextsByKey = {};
+    for (const key of keys) {
+      try {
+        texts[key] = (await withTimeout(() => kv.getItem(key), timeoutMs)) ?? null;
+      } catch {
+        return null;
+      }
+    }
+    return texts;
+  }
+
+  /** Whether the store holds these texts again (nothing stored and the text null alike). */
+  async function holdsTexts(expected: TextsByKey): Promise<boolean> {
+    const keys = Object.keys(expected) as StorageKey[];
+    const found = await readPresent(keys);
+    if (found === null) return false;
+    const same = (a: string | null | undefined, b: string | null | undefined) =>
+      (a ?? NOTHING_STORED) === (b ?? NOTHING_STORED);
+    return keys.every((key) => same(found[key], expected[key]));
+  }
+
+  /** The writes issued so far under `keys`, the usage log's pending one sent first. */
+  function issuedWrites(keys: readonly StorageKey[]): Promise<unknown> {
+    if (keys.includes(STORAGE_KEYS.USAGE_LOGS)) void flushUsageLog();
+    return Promise.all(keys.map((key) => writeQueues.get(key)));
+  }
+
+  /** The stored texts under `keys` once the writes issued before have landed; none if a read raised. */
+  async function readTexts(keys: readonly StorageKey[]): Promise<TextsByKey | null> {
+    await issuedWrites(keys);
+    return readPresent(keys);
+  }
+
+  /**
+   * Replaces several records as one change. Writes issued before it land first and writes issued
+   * meanwhile wait for it. `build` gets the present texts of `keys` and answers the new ones, in
+   * writing order, under those keys only. On a refused write the keys written so far, and the
+   * refused one, get their present texts back, so a full store keeps the old records.
+   */
+  function replaceTexts(
+    keys: readonly StorageKey[],
+    build: (present: TextsByKey) => readonly (readonly [StorageKey, string])[],
+  ): Promise<ReplaceOutcome> {
+    const before = issuedWrites(keys);
+    const run = (async (): Promise<ReplaceOutcome> => {
+      await before;
+      const present = await readPresent(keys);
+      if (present === null) return 'unreadable';
+      let next: readonly (readonly [StorageKey, string])[];
+      try {
+        next = build(present);
+      } catch {
+        return 'unchanged';
+      }
+      const landed: StorageKey[] = [];
+      for (const [key, text] of next) {
+        if (await setText(key, text)) {
+          landed.push(key);
+          continue;
+        }
+        // Newest first, stopping at the first refusal: what was written first (a safety copy)
+        // stays. A write that timed out may land after all, so the refused key goes back too.
+        for (const written of [...landed.reverse(), key]) {
+          if (!(await setText(written, present[written] ?? NOTHING_STORED))) break;
+        }
+        return (await holdsTexts(present)) ? 'unchanged' : 'mixed';
+      }
+      // The device now holds what the app wrote, so whole writes of these keys may go on.
+      landed.forEach((key) => unreadable.delete(key));
+      return 'replaced';
+    })();
+    const done = run.then(() => true);
+    keys.forEach((key) => writeQueues.set(key, done));
+    return run;
+  }
+
   return {
     loadSettings: () => load(STORAGE_KEYS.SETTINGS, settingsFromStored),
     loadFavorites: () => load(STORAGE_KEYS.FAVORITES, favoritesFromStored),
@@ -226,6 +325,8 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       writeWhole(STORAGE_KEYS.RECORDED_WORDS, words),
     saveUsageLog,
     flushUsageLog,
+    readTexts,
+    replaceTexts,
   };
 }
 

@@ -3,7 +3,7 @@ export const lightTheme = {
   background: '#F5F0FF', // screen backgrounds
   surface: '#FFFFFF', // cards, panels, headers, buttons at rest
   text: '#1E1B4B', // main text
-  textSecondary: '#6B7280', // hints, captions, inactive tab labels
+  textSecondary: '#686F7D', // hints, captions, inactive tab labels; a shade darker than #6B7280 to read on the background
   primary: '#7C3AED', // back links, progress, highlights
   border: '#E5E7EB', // borders and dividers
   cardShadow: '#00000015', // shadow of the card tile

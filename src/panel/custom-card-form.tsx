@@ -71,7 +71,11 @@ export function CustomCardFormView({
       keyboardShouldPersistTaps="handled"
       testID="custom-card-form"
     >
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { color: colors.text }]}
+      >
         {t(language, 'addCustomCard')}
       </Text>
       <Text style={caption}>📸 {t(language, 'photoOrEmoji')}</Text>

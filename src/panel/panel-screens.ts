@@ -9,7 +9,8 @@ export interface DashboardEntry {
     | '/parent-panel-screens/manage-favorites'
     | '/parent-panel-screens/custom-cards'
     | '/parent-panel-screens/recorded-words'
-    | '/parent-panel-screens/settings';
+    | '/parent-panel-screens/settings'
+    | '/parent-panel-screens/backup';
 }
 
 /** The dashboard's menu, in this order. */
@@ -20,6 +21,7 @@ export const DASHBOARD_ENTRIES: readonly DashboardEntry[] = [
   { text: 'customCards', icon: '📸', route: '/parent-panel-screens/custom-cards' },
   { text: 'recordedWords', icon: '🎙️', route: '/parent-panel-screens/recorded-words' },
   { text: 'settings', icon: '\u2699\uFE0F', route: '/parent-panel-screens/settings' },
+  { text: 'backup', icon: '💾', route: '/parent-panel-screens/backup' },
 ];
 
 /** The panel stack's screens in declared order; their titles stay in English in every language. */
@@ -31,4 +33,5 @@ export const PANEL_SCREENS = [
   { name: 'custom-cards', title: 'Custom Cards' },
   { name: 'recorded-words', title: 'Recorded words' },
   { name: 'settings', title: 'Settings' },
+  { name: 'backup', title: 'Backup' },
 ] as const;

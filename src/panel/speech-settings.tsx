@@ -58,7 +58,7 @@ export function SpeechSettings() {
       <Text style={[styles.title, { color: colors.text }]}>{t(language, 'ttsSpeed')}</Text>
       <View style={styles.scale}>
         <Text style={[styles.end, { color: colors.textSecondary }]}>🐢 {t(language, 'slow')}</Text>
-        <Text style={styles.value} testID="speed-value">
+        <Text style={[styles.value, { color: colors.primary }]} testID="speed-value">
           {formatSpeed(speed)}
         </Text>
         <Text style={[styles.end, styles.endRight, { color: colors.textSecondary }]}>
@@ -67,6 +67,10 @@ export function SpeechSettings() {
       </View>
       <Slider
         accessibilityLabel={t(language, 'ttsSpeed')}
+        aria-valuemin={SPEED_RANGE.min}
+        aria-valuemax={SPEED_RANGE.max}
+        aria-valuenow={speed}
+        aria-valuetext={formatSpeed(speed)}
         minimumValue={SPEED_RANGE.min}
         maximumValue={SPEED_RANGE.max}
         step={SPEED_RANGE.step}
@@ -85,7 +89,7 @@ export function SpeechSettings() {
       <Text style={[styles.title, { color: colors.text }]}>{t(language, 'ttsPitch')}</Text>
       <View style={styles.scale}>
         <Text style={[styles.end, { color: colors.textSecondary }]}>{t(language, 'pitchLow')}</Text>
-        <Text style={styles.value} testID="pitch-value">
+        <Text style={[styles.value, { color: colors.primary }]} testID="pitch-value">
           {formatPitch(pitch)}
         </Text>
         <Text style={[styles.end, styles.endRight, { color: colors.textSecondary }]}>
@@ -94,6 +98,10 @@ export function SpeechSettings() {
       </View>
       <Slider
         accessibilityLabel={t(language, 'ttsPitch')}
+        aria-valuemin={PITCH_RANGE.min}
+        aria-valuemax={PITCH_RANGE.max}
+        aria-valuenow={pitch}
+        aria-valuetext={formatPitch(pitch)}
         minimumValue={PITCH_RANGE.min}
         maximumValue={PITCH_RANGE.max}
         step={PITCH_RANGE.step}
@@ -143,7 +151,8 @@ const styles = StyleSheet.create({
   scale: { flexDirection: 'row', alignItems: 'center', gap: 8, direction: 'ltr' },
   end: { flex: 1, fontSize: 13, textAlign: 'left' },
   endRight: { textAlign: 'right' },
-  value: { color: VIOLET, fontSize: 16, fontWeight: '800', minWidth: 56, textAlign: 'center' },
+  // The palette's primary: the violet itself reads too faintly on the dark card.
+  value: { fontSize: 16, fontWeight: '800', minWidth: 56, textAlign: 'center' },
   slider: { width: '100%', height: 44, direction: 'ltr' },
   button: {
     marginTop: 8,

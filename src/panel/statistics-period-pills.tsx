@@ -5,7 +5,8 @@ import { chosenState } from '../platform/a11y';
 
 const ACTIVE_TEXT = '#FFFFFF';
 const IDLE_BACKGROUND = '#E5E7EB';
-const IDLE_TEXT = '#6B7280';
+// A shade darker than #6B7280, which reads too faintly on the pale pill.
+const IDLE_TEXT = '#626875';
 
 interface PeriodPillsProps<P extends string> {
   options: readonly { value: P; label: string }[];

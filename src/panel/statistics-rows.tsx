@@ -15,7 +15,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   const color = useApp((s) => s.colors.text);
   const align = useStartAlign();
   return (
-    <Text accessibilityRole="header" style={[styles.sectionTitle, align, { color }]}>
+    <Text accessibilityRole="header" aria-level={2} style={[styles.sectionTitle, align, { color }]}>
       {children}
     </Text>
   );

@@ -10,6 +10,15 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const failWrites = new Set<string>();
   const writes: { key: string; value: string }[] = [];
   let writeDelay: (key: string, value: string) => number = () => 0;
+  // A store that stops taking writes once this many have landed.
+  let writesAllowed = Infinity;
+  // A full store: a write that would make all texts together longer than this is refused.
+  let quota = Infinity;
+  const sizeWith = (key: string, value: string) => {
+    let total = value.length;
+    for (const [k, v] of data) if (k !== key) total += v.length;
+    return total;
+  };
 
   const kv: KeyValueStore = {
     async getItem(key) {
@@ -21,7 +30,9 @@ export function memoryKv(initial: Record<string, string> = {}) {
       const delay = writeDelay(key, value);
       if (delay > 0) await new Promise((r) => setTimeout(r, delay));
       else await Promise.resolve();
-      if (failWrites.has(key)) throw new Error(`write of ${key} failed`);
+      if (failWrites.has(key) || writes.length >= writesAllowed || sizeWith(key, value) > quota) {
+        throw new Error(`write of ${key} failed`);
+      }
       data.set(key, value);
       writes.push({ key, value });
     },
@@ -38,6 +49,16 @@ export function memoryKv(initial: Record<string, string> = {}) {
     setWriteDelay(fn: (key: string, value: string) => number) {
       writeDelay = fn;
     },
+    /** Refuses every write after `count` more have landed; `Infinity` lifts the limit. */
+    refuseWritesAfter(count: number) {
+      writesAllowed = writes.length + count;
+    },
+    /** Holds at most `characters` of text in all, like a browser store that is full. */
+    setQuota(characters: number) {
+      quota = characters;
+    },
+    /** The characters all texts take together. */
+    size: () => [...data.values()].reduce((sum, v) => sum + v.length, 0),
   };
 }
 

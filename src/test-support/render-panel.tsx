@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
+import BackupScreen from '../panel/screens/backup-screen';
 import CustomCardsScreen from '../panel/screens/custom-cards-screen';
 import ParentPanelDashboard from '../panel/screens/dashboard-screen';
 import ParentPanelLayout from '../app/parent-panel-screens/_layout';
@@ -75,9 +76,10 @@ export async function renderPanel(initialUrl: string, stored: Record<string, str
       'parent-panel-screens/custom-cards': CustomCardsScreen,
       'parent-panel-screens/recorded-words': RecordedWordsScreen,
       'parent-panel-screens/settings': SettingsScreen,
+      'parent-panel-screens/backup': BackupScreen,
     },
     { initialUrl },
   );
   await settled();
-  return { view, mem, store: () => holder.current as AppStore, screen };
+  return { view, mem, storage, store: () => holder.current as AppStore, screen };
 }

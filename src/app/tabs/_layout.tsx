@@ -1,12 +1,12 @@
 import { Tabs, useIsFocused, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordsGate } from '../../components/records-gate';
+import { ScanArea } from '../../components/scan-area';
 import { useApp } from '../../core/app-provider';
-import { VIOLET } from '../../core/theme';
 import { InertWhenHidden } from '../../platform/inert';
 import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
 import { t, type UiTextKey } from '../../content/ui-texts';
@@ -39,13 +39,18 @@ function GearButton() {
 
 /**
  * A tab out of sight stays mounted for a quick return, but out of the keyboard's reach, and
- * frozen: it does not redraw for every tap on another tab, only when it is shown again.
+ * frozen: it does not redraw for every tap on another tab, only when it is shown again. Only the
+ * tab in front scans; the header with the gear lies outside, so touch always reaches the panel.
  */
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <InertWhenHidden hidden={!focused}>
-      <Freeze freeze={!focused}>{children}</Freeze>
+      <View role="main" style={styles.screen}>
+        <ScanArea active={focused}>
+          <Freeze freeze={!focused}>{children}</Freeze>
+        </ScanArea>
+      </View>
     </InertWhenHidden>
   );
 }
@@ -65,7 +70,8 @@ export default function TabsLayout() {
           headerTitleStyle: { color: colors.text, fontWeight: '700' },
           headerShadowVisible: false,
           headerRight: () => <GearButton />,
-          tabBarActiveTintColor: VIOLET,
+          // The violet itself reads too faintly on the dark tab bar; the palette's primary does not.
+          tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.textSecondary,
           tabBarLabelStyle: styles.tabLabel,
           tabBarStyle: {
@@ -99,6 +105,7 @@ export default function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   // A finger-sized target of its own: a web page has no hit slop.
   gear: {
     marginRight: 8,

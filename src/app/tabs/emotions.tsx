@@ -18,7 +18,11 @@ export default function EmotionsScreen() {
   const cards = useFilteredCards();
   const feelings = useMemo(() => cards.filter((c) => c.categoryId === EMOTIONS_CATEGORY), [cards]);
   const heading = (
-    <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.heading, { color: colors.text }]}
+    >
       {t(language, 'howAreYouFeeling')}
     </Text>
   );

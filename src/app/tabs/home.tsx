@@ -1,6 +1,7 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
 import { CardRow } from '../../components/card-row';
 import { ActivityButtons } from '../../components/home/activity-buttons';
 import { DailyActivitiesRow } from '../../components/home/daily-activities-row';
@@ -35,7 +36,13 @@ export default function HomeScreen() {
 
         <SectionHeading>{`⭐ ${t(language, 'favorites')}`}</SectionHeading>
         {favorites.length > 0 ? (
-          <CardRow cards={favorites} size={size} testID="home-favorites" />
+          <CardRow
+            cards={favorites}
+            size={size}
+            scanOrder={SCAN_ORDER.cards}
+            scanLabel={t(language, 'favorites')}
+            testID="home-favorites"
+          />
         ) : (
           <View style={[styles.hint, { backgroundColor: colors.surface }]} testID="favorites-hint">
             <Text style={styles.hintEmoji}>👉</Text>
@@ -48,7 +55,13 @@ export default function HomeScreen() {
         {recent.length > 0 ? (
           <>
             <SectionHeading>{`🕒 ${t(language, 'recentlyUsed')}`}</SectionHeading>
-            <CardRow cards={recent} size={size} testID="home-recent" />
+            <CardRow
+              cards={recent}
+              size={size}
+              scanOrder={SCAN_ORDER.cards + 1}
+              scanLabel={t(language, 'recentlyUsed')}
+              testID="home-recent"
+            />
           </>
         ) : null}
 

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CardGrid } from '../../components/card-grid';
 import { CategoryChipRow } from '../../components/category-chip-row';
 import { sentenceGridShape } from '../../components/grid-shapes';
+import { ScanRing } from '../../components/scan-ring';
 import { speakSentenceOf } from '../../components/speak-sentence';
+import { useSentenceScan } from '../../components/use-sentence-scan';
 import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards';
 import { useApp, useAppStore } from '../../core/app-provider';
 import { BORDER_RADIUS, VIOLET } from '../../core/theme';
@@ -26,6 +28,7 @@ export default function SentenceScreen() {
   const shown = useCardsOfCategory(cards, selected);
   const { columns, size } = sentenceGridShape(ageGroup);
   const empty = sentence.length === 0;
+  const scan = useSentenceScan(empty);
   const speak = t(language, 'speak');
   const clear = t(language, 'clear');
 
@@ -66,6 +69,13 @@ export default function SentenceScreen() {
             style={[styles.speak, empty && styles.dimmed]}
           >
             <Text style={styles.speakText}>{`🔊 ${speak}`}</Text>
+            {scan.session ? (
+              <ScanRing
+                session={scan.session}
+                targetKey={scan.speakKey}
+                radius={BORDER_RADIUS.lg}
+              />
+            ) : null}
           </Pressable>
           {empty ? null : (
             <Pressable
@@ -75,6 +85,13 @@ export default function SentenceScreen() {
               style={styles.clear}
             >
               <Text style={styles.clearText}>{clear}</Text>
+              {scan.session ? (
+                <ScanRing
+                  session={scan.session}
+                  targetKey={scan.clearKey}
+                  radius={BORDER_RADIUS.lg}
+                />
+              ) : null}
             </Pressable>
           )}
         </View>

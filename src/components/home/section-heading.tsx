@@ -5,7 +5,7 @@ import { useApp } from '../../core/app-provider';
 export function SectionHeading({ children }: { children: string }) {
   const color = useApp((s) => s.colors.text);
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+    <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color }]}>
       {children}
     </Text>
   );

@@ -110,7 +110,17 @@ export function OnboardingCarousel({ width, language }: OnboardingCarouselProps)
 
   return (
     <View style={styles.carousel}>
-      <View
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={settleAt}
+        style={[styles.strip, { width, height }]}
+        testID="onboarding-carousel-strip"
+        // The strip itself takes the focus, so that a keyboard reaches the scrolling region.
         focusable
         role="group"
         accessible
@@ -122,33 +132,19 @@ export function OnboardingCarousel({ width, language }: OnboardingCarouselProps)
         }
         onFocus={() => (focused.current = true)}
         onBlur={() => (focused.current = false)}
-        style={styles.focusRing}
-        testID="onboarding-carousel"
         {...({ onKeyDown } as object)}
       >
-        <ScrollView
-          ref={stripRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={settleAt}
-          style={[styles.strip, { width, height }]}
-          testID="onboarding-carousel-strip"
-        >
-          {PICTURES.map((picture, index) => (
-            <Image
-              key={index}
-              source={picture.source}
-              accessibilityLabel={t(language, picture.alt)}
-              contentFit="cover"
-              transition={CAROUSEL_FADE_MS}
-              style={[styles.picture, { width, height }]}
-            />
-          ))}
-        </ScrollView>
-      </View>
+        {PICTURES.map((picture, index) => (
+          <Image
+            key={index}
+            source={picture.source}
+            accessibilityLabel={t(language, picture.alt)}
+            contentFit="cover"
+            transition={CAROUSEL_FADE_MS}
+            style={[styles.picture, { width, height }]}
+          />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {PICTURES.map((_, index) => (
           <View
@@ -164,7 +160,6 @@ export function OnboardingCarousel({ width, language }: OnboardingCarouselProps)
 
 const styles = StyleSheet.create({
   carousel: { alignItems: 'center' },
-  focusRing: { borderRadius: BORDER_RADIUS.xl },
   strip: { flexGrow: 0, borderRadius: BORDER_RADIUS.xl },
   picture: { borderRadius: BORDER_RADIUS.xl },
   dots: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },

@@ -204,7 +204,7 @@ describe('carousel', () => {
 
   it('describes the shown picture, moves by arrow keys and holds still while focused', async () => {
     await renderOnboarding();
-    const carousel = screen.getByTestId('onboarding-carousel');
+    const carousel = screen.getByTestId('onboarding-carousel-strip');
     expect(carousel.props.accessibilityLabel).toBe(`${t('no', 'onboardingPicture1')} (1/3)`);
     fireEvent(carousel, 'focus');
     const key = (k: string) => fireEvent(carousel, 'keyDown', { key: k, preventDefault: () => {} });
@@ -215,7 +215,7 @@ describe('carousel', () => {
     expect(shownPicture()).toBe(2);
     advance(CAROUSEL_INTERVAL_MS * 2);
     expect(shownPicture()).toBe(2);
-    expect(screen.getByTestId('onboarding-carousel').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId('onboarding-carousel-strip').props.accessibilityLabel).toBe(
       `${t('no', 'onboardingPicture3')} (3/3)`,
     );
     fireEvent(carousel, 'blur');

@@ -158,6 +158,67 @@ export const en = {
   rightAnswer: 'Right answer',
   showSmallLetters: 'Show small letters',
   showCapitalLetters: 'Show capital letters',
+  // Backup
+  backup: 'Backup',
+  backupIntro:
+    'Keep the custom cards with their photos, the favorites, the routines and the settings in one file, and bring them back on this device or a new one.',
+  saveBackup: 'Save a backup',
+  restoreBackup: 'Restore from a file',
+  undoRestore: 'Undo restore',
+  backupWorking: 'Please wait…',
+  backupSaved: 'Backup file saved',
+  backupSaveFailed: 'The backup file could not be made.',
+  backupNoShareTarget: 'This device has no app that can take the backup file.',
+  countBackupPhotosMissing: '{n} photos could not be read and are not in the backup.',
+  backupMadeOn: 'Made on',
+  countBackupCards: '{n} custom cards',
+  countBackupFavorites: '{n} favorites',
+  countBackupRoutines: '{n} routines',
+  countBackupLogEntries: '{n} log entries',
+  restoreQuestion: 'Restore this backup?',
+  restoreWarning:
+    'Every record on this device is replaced by the backup. The PIN stays as it is, and the restore can be undone.',
+  restore: 'Restore',
+  restoreDone: 'The backup has been restored.',
+  countRestorePhotosLeftOut: '{n} photos could not be restored; their cards show an emoji instead.',
+  restoreFailed:
+    'The backup could not be restored. The storage on this device may be full. Nothing was changed.',
+  restoreUnreadable:
+    'The records on this device could not be read, so they could not be kept for an undo. Nothing was changed.',
+  restoreMixed:
+    'The restore stopped halfway and not every earlier record could be put back. Use Undo restore to bring them back.',
+  backupNotReadable: 'This file cannot be read. It is damaged or not a backup.',
+  backupNotOkti: 'This file is not an OKTI backup.',
+  backupNewerVersion:
+    'This backup was made by a newer version of OKTI. Update the app, then try again.',
+  backupOtherVersion: 'This backup has a format version that this app cannot read.',
+  backupDamaged: 'This backup is damaged: some of its records are missing or of the wrong kind.',
+  countBackupTooLarge: 'This file is larger than {n} MB, too large for a backup.',
+  restoredOn: 'Last restore',
+  undoQuestion: 'Undo the restore?',
+  undoWarning: 'The records from before the restore come back. Changes made since then are lost.',
+  undoDone: 'The records from before the restore are back.',
+  undoFailed:
+    'The restore could not be undone. The storage on this device may be full. Nothing was changed.',
+  undoMixed: 'The undo stopped halfway. Try Undo restore again.',
+  // Access
+  touchSettings: 'Touch',
+  holdTime: 'Hold time',
+  holdTimeDesc: 'A card speaks only after a finger has rested on it this long',
+  repeatGuard: 'Repeat guard',
+  repeatGuardDesc: 'A second tap on the same card within this time is ignored',
+  accessOff: 'Off',
+  countSeconds: '{n} s',
+  switchScanning: 'Switch scanning',
+  oneSwitch: 'One switch',
+  twoSwitches: 'Two switches',
+  scanOffDesc:
+    'A highlight moves over the cards, for a child who uses a switch or a keyboard instead of touch.',
+  oneSwitchDesc:
+    'The highlight moves by itself. Space, Enter or a touch anywhere on the board chooses.',
+  twoSwitchesDesc: 'Tab or an arrow key moves the highlight. Space or Enter chooses.',
+  scanSpeed: 'Scan speed',
+  scanChoose: 'Choose the highlighted item',
   // Recorded words
   recordedWords: 'Recorded words',
   recordedWordsHint:

@@ -156,6 +156,68 @@ export const ku: UiTexts = {
   rightAnswer: 'Bersiva rast',
   showSmallLetters: 'Tîpên biçûk nîşan bide',
   showCapitalLetters: 'Tîpên mezin nîşan bide',
+  // Backup
+  backup: 'Kopiya ewlehiyê',
+  backupIntro:
+    'Kartên taybet bi wêneyên wan re, bijarte, bername û mîhengan di pelekî de biparêze, û wan li ser vê amûrê an amûreke nû vegerîne.',
+  saveBackup: 'Kopiya ewlehiyê tomar bike',
+  restoreBackup: 'Ji pelekî vegerîne',
+  undoRestore: 'Vegerandinê betal bike',
+  backupWorking: 'Ji kerema xwe bisekine…',
+  backupSaved: 'Pelê kopiya ewlehiyê hat tomarkirin',
+  backupSaveFailed: 'Pelê kopiya ewlehiyê nehat çêkirin.',
+  backupNoShareTarget: 'Li ser vê amûrê sepaneke ku pelê kopiya ewlehiyê bigire tune ye.',
+  countBackupPhotosMissing: '{n} wêne nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  backupMadeOn: 'Dîroka çêkirinê',
+  countBackupCards: '{n} kartên taybet',
+  countBackupFavorites: '{n} bijarte',
+  countBackupRoutines: '{n} bernameyên rojane',
+  countBackupLogEntries: '{n} tomarên bikaranînê',
+  restoreQuestion: 'Ev kopiya ewlehiyê were vegerandin?',
+  restoreWarning:
+    'Hemû tomarên li ser vê amûrê bi yên kopiya ewlehiyê tên guhertin. PIN wek xwe dimîne, û vegerandin dikare were betalkirin.',
+  restore: 'Vegerîne',
+  restoreDone: 'Kopiya ewlehiyê hat vegerandin.',
+  countRestorePhotosLeftOut:
+    '{n} wêne nehatin vegerandin; kartên wan li şûna wan emojiyekê nîşan didin.',
+  restoreFailed:
+    'Kopiya ewlehiyê nehat vegerandin. Dibe ku cihê tomarkirinê yê amûrê tijî be. Tiştek nehat guhertin.',
+  restoreUnreadable:
+    'Tomarên li ser vê amûrê nehatin xwendin, loma ji bo betalkirinê nehatin parastin. Tiştek nehat guhertin.',
+  restoreMixed:
+    'Vegerandin di nîvê rê de rawestiya û hemû tomarên berê nehatin danîn cihê xwe. Ji bo vegerandina wan Vegerandinê betal bike bi kar bîne.',
+  backupNotReadable: 'Ev pel nayê xwendin. Ew xera bûye an ne kopiyeke ewlehiyê ye.',
+  backupNotOkti: 'Ev pel ne kopiyeke ewlehiyê ya OKTI ye.',
+  backupNewerVersion:
+    'Ev kopiya ewlehiyê bi guhertoyeke nûtir a OKTI hatiye çêkirin. Sepanê nû bike, paşê dîsa biceribîne.',
+  backupOtherVersion: 'Ev sepan nikare guhertoya formata vê kopiya ewlehiyê bixwîne.',
+  backupDamaged: 'Ev kopiya ewlehiyê xera bûye: hin tomarên wê kêm in an ji cureyekî şaş in.',
+  countBackupTooLarge: 'Ev pel ji {n} MB mezintir e; ji bo kopiyeke ewlehiyê pir mezin e.',
+  restoredOn: 'Vegerandina dawî',
+  undoQuestion: 'Vegerandin were betalkirin?',
+  undoWarning: 'Tomarên berî vegerandinê vedigerin. Guhertinên ji wê demê ve winda dibin.',
+  undoDone: 'Tomarên berî vegerandinê vegeriyan.',
+  undoFailed:
+    'Vegerandin nehat betalkirin. Dibe ku cihê tomarkirinê yê amûrê tijî be. Tiştek nehat guhertin.',
+  undoMixed: 'Betalkirin di nîvê rê de rawestiya. Vegerandinê betal bike dîsa biceribîne.',
+  // Access
+  touchSettings: 'Destlêdan',
+  holdTime: 'Dema girtinê',
+  holdTimeDesc: 'Kart tenê piştî ku tilî ev qas li ser wê ma, diaxive',
+  repeatGuard: 'Parastina ji dubarekirinê',
+  repeatGuardDesc: 'Tikandina duyem a li ser heman kartê di vê demê de nayê hesibandin',
+  accessOff: 'Girtî',
+  countSeconds: '{n} çirke',
+  switchScanning: 'Skankirin bi bişkokê',
+  oneSwitch: 'Yek bişkok',
+  twoSwitches: 'Du bişkok',
+  scanOffDesc:
+    'Nîşanek li ser kartan digere, ji bo zarokê ku li şûna destlêdanê bişkokek an klavyeyek bi kar tîne.',
+  oneSwitchDesc:
+    'Nîşan bi serê xwe diçe. Valahî, Enter an destlêdanek li her derê ekranê hildibijêre.',
+  twoSwitchesDesc: 'Tab an bişkokên tîran nîşanê dibin. Valahî an Enter hildibijêre.',
+  scanSpeed: 'Leza skankirinê',
+  scanChoose: 'Ya nîşankirî hilbijêre',
   // Recorded words
   recordedWords: 'Peyvên tomarkirî',
   recordedWordsHint:

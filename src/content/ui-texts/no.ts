@@ -158,6 +158,69 @@ export const no: UiTexts = {
   rightAnswer: 'Riktig svar',
   showSmallLetters: 'Vis små bokstaver',
   showCapitalLetters: 'Vis store bokstaver',
+  // Backup
+  backup: 'Sikkerhetskopi',
+  backupIntro:
+    'Ta vare på egne kort med bildene, favorittene, dagsplanene og innstillingene i én fil, og hent dem tilbake på denne enheten eller en ny.',
+  saveBackup: 'Lagre en sikkerhetskopi',
+  restoreBackup: 'Gjenopprett fra en fil',
+  undoRestore: 'Angre gjenoppretting',
+  backupWorking: 'Vent litt…',
+  backupSaved: 'Sikkerhetskopien er lagret',
+  backupSaveFailed: 'Sikkerhetskopien kunne ikke lages.',
+  backupNoShareTarget: 'Denne enheten har ingen app som kan ta imot sikkerhetskopien.',
+  countBackupPhotosMissing: '{n} bilder kunne ikke leses og er ikke med i sikkerhetskopien.',
+  backupMadeOn: 'Laget',
+  countBackupCards: '{n} egne kort',
+  countBackupFavorites: '{n} favoritter',
+  countBackupRoutines: '{n} dagsplaner',
+  countBackupLogEntries: '{n} oppføringer i bruksloggen',
+  restoreQuestion: 'Gjenopprette denne sikkerhetskopien?',
+  restoreWarning:
+    'Alt som er lagret på denne enheten, erstattes av sikkerhetskopien. PIN-koden forblir som den er, og gjenopprettingen kan angres.',
+  restore: 'Gjenopprett',
+  restoreDone: 'Sikkerhetskopien er gjenopprettet.',
+  countRestorePhotosLeftOut:
+    '{n} bilder kunne ikke gjenopprettes; kortene deres viser en emoji i stedet.',
+  restoreFailed:
+    'Sikkerhetskopien kunne ikke gjenopprettes. Lagringsplassen på enheten kan være full. Ingenting ble endret.',
+  restoreUnreadable:
+    'Det som er lagret på enheten, kunne ikke leses, og kunne derfor ikke tas vare på for en angring. Ingenting ble endret.',
+  restoreMixed:
+    'Gjenopprettingen stoppet halvveis, og ikke alt det tidligere kunne settes tilbake. Bruk Angre gjenoppretting for å hente det tilbake.',
+  backupNotReadable: 'Filen kan ikke leses. Den er skadet eller ikke en sikkerhetskopi.',
+  backupNotOkti: 'Denne filen er ikke en sikkerhetskopi fra OKTI.',
+  backupNewerVersion:
+    'Denne sikkerhetskopien ble laget av en nyere versjon av OKTI. Oppdater appen og prøv igjen.',
+  backupOtherVersion: 'Denne sikkerhetskopien har en formatversjon som appen ikke kan lese.',
+  backupDamaged: 'Denne sikkerhetskopien er skadet: noe av innholdet mangler eller har feil form.',
+  countBackupTooLarge: 'Filen er større enn {n} MB, for stor for en sikkerhetskopi.',
+  restoredOn: 'Siste gjenoppretting',
+  undoQuestion: 'Angre gjenopprettingen?',
+  undoWarning:
+    'Det som var lagret før gjenopprettingen, kommer tilbake. Endringer gjort siden da går tapt.',
+  undoDone: 'Det som var lagret før gjenopprettingen, er tilbake.',
+  undoFailed:
+    'Gjenopprettingen kunne ikke angres. Lagringsplassen på enheten kan være full. Ingenting ble endret.',
+  undoMixed: 'Angringen stoppet halvveis. Prøv Angre gjenoppretting igjen.',
+  // Access
+  touchSettings: 'Berøring',
+  holdTime: 'Holdetid',
+  holdTimeDesc: 'Et kort snakker først når fingeren har hvilt på det så lenge',
+  repeatGuard: 'Vern mot dobbelttrykk',
+  repeatGuardDesc: 'Et nytt trykk på samme kort innen denne tiden blir oversett',
+  accessOff: 'Av',
+  countSeconds: '{n} sek',
+  switchScanning: 'Bryterskanning',
+  oneSwitch: 'Én bryter',
+  twoSwitches: 'To brytere',
+  scanOffDesc:
+    'En markering går over kortene, for barn som bruker en bryter eller et tastatur i stedet for berøring.',
+  oneSwitchDesc:
+    'Markeringen flytter seg av seg selv. Mellomrom, Enter eller et trykk hvor som helst på tavla velger.',
+  twoSwitchesDesc: 'Tab eller en piltast flytter markeringen. Mellomrom eller Enter velger.',
+  scanSpeed: 'Skannehastighet',
+  scanChoose: 'Velg det markerte',
   // Recorded words
   recordedWords: 'Innspilte ord',
   recordedWordsHint:

@@ -157,6 +157,70 @@ export const pl: UiTexts = {
   rightAnswer: 'Prawidłowa odpowiedź',
   showSmallLetters: 'Pokaż małe litery',
   showCapitalLetters: 'Pokaż wielkie litery',
+  // Backup
+  backup: 'Kopia zapasowa',
+  backupIntro:
+    'Zachowaj własne karty ze zdjęciami, ulubione, plany dnia i ustawienia w jednym pliku i przywróć je na tym lub nowym urządzeniu.',
+  saveBackup: 'Zapisz kopię zapasową',
+  restoreBackup: 'Przywróć z pliku',
+  undoRestore: 'Cofnij przywracanie',
+  backupWorking: 'Proszę czekać…',
+  backupSaved: 'Zapisano plik kopii zapasowej',
+  backupSaveFailed: 'Nie udało się utworzyć pliku kopii zapasowej.',
+  backupNoShareTarget:
+    'Na tym urządzeniu nie ma aplikacji, która mogłaby przyjąć plik kopii zapasowej.',
+  countBackupPhotosMissing: 'Zdjęcia, których nie udało się odczytać i nie ma w kopii: {n}',
+  backupMadeOn: 'Utworzono',
+  countBackupCards: 'Własne karty: {n}',
+  countBackupFavorites: 'Ulubione: {n}',
+  countBackupRoutines: 'Plany dnia: {n}',
+  countBackupLogEntries: 'Wpisy dziennika użycia: {n}',
+  restoreQuestion: 'Przywrócić tę kopię zapasową?',
+  restoreWarning:
+    'Wszystkie dane zapisane na tym urządzeniu zostaną zastąpione danymi z kopii. PIN pozostanie bez zmian, a przywracanie można cofnąć.',
+  restore: 'Przywróć',
+  restoreDone: 'Kopia zapasowa została przywrócona.',
+  countRestorePhotosLeftOut:
+    'Zdjęcia, których nie udało się przywrócić (ich karty pokazują emoji): {n}',
+  restoreFailed:
+    'Nie udało się przywrócić kopii zapasowej. Pamięć urządzenia może być pełna. Nic nie zostało zmienione.',
+  restoreUnreadable:
+    'Nie udało się odczytać danych na tym urządzeniu, więc nie można ich było zachować do cofnięcia. Nic nie zostało zmienione.',
+  restoreMixed:
+    'Przywracanie zatrzymało się w połowie i nie wszystkie wcześniejsze dane udało się przywrócić. Użyj przycisku Cofnij przywracanie, aby je odzyskać.',
+  backupNotReadable: 'Nie można odczytać tego pliku. Jest uszkodzony albo nie jest kopią zapasową.',
+  backupNotOkti: 'Ten plik nie jest kopią zapasową OKTI.',
+  backupNewerVersion:
+    'Ta kopia zapasowa została utworzona w nowszej wersji OKTI. Zaktualizuj aplikację i spróbuj ponownie.',
+  backupOtherVersion: 'Ta kopia zapasowa ma wersję formatu, której ta aplikacja nie umie odczytać.',
+  backupDamaged:
+    'Ta kopia zapasowa jest uszkodzona: brakuje części danych albo mają niewłaściwą postać.',
+  countBackupTooLarge: 'Ten plik jest większy niż {n} MB – za duży na kopię zapasową.',
+  restoredOn: 'Ostatnie przywracanie',
+  undoQuestion: 'Cofnąć przywracanie?',
+  undoWarning: 'Wrócą dane sprzed przywracania. Zmiany wprowadzone od tego czasu zostaną utracone.',
+  undoDone: 'Dane sprzed przywracania wróciły.',
+  undoFailed:
+    'Nie udało się cofnąć przywracania. Pamięć urządzenia może być pełna. Nic nie zostało zmienione.',
+  undoMixed: 'Cofanie zatrzymało się w połowie. Użyj ponownie przycisku Cofnij przywracanie.',
+  // Access
+  touchSettings: 'Dotyk',
+  holdTime: 'Czas przytrzymania',
+  holdTimeDesc: 'Karta mówi dopiero wtedy, gdy palec spoczywa na niej przez ten czas',
+  repeatGuard: 'Ochrona przed powtórzeniem',
+  repeatGuardDesc: 'Drugie dotknięcie tej samej karty w tym czasie jest pomijane',
+  accessOff: 'Wyłączone',
+  countSeconds: '{n} sek.',
+  switchScanning: 'Skanowanie przełącznikiem',
+  oneSwitch: 'Jeden przełącznik',
+  twoSwitches: 'Dwa przełączniki',
+  scanOffDesc:
+    'Podświetlenie przesuwa się po kartach – dla dziecka, które zamiast dotyku używa przełącznika lub klawiatury.',
+  oneSwitchDesc:
+    'Podświetlenie przesuwa się samo. Spacja, Enter lub dotknięcie w dowolnym miejscu ekranu wybiera.',
+  twoSwitchesDesc: 'Tab lub strzałki przesuwają podświetlenie. Spacja lub Enter wybiera.',
+  scanSpeed: 'Szybkość skanowania',
+  scanChoose: 'Wybierz podświetlony element',
   // Recorded words
   recordedWords: 'Nagrane słowa',
   recordedWordsHint:

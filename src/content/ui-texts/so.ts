@@ -157,6 +157,72 @@ export const so: UiTexts = {
   rightAnswer: 'Jawaabta saxda ah',
   showSmallLetters: 'Tus xarfaha yaryar',
   showCapitalLetters: 'Tus xarfaha waaweyn',
+  // Backup
+  backup: 'Nuqul kayd ah',
+  backupIntro:
+    'Ku hay kaararka gaarka ah iyo sawirradooda, kuwa aad jeceshahay, jadwallada iyo dejinta hal fayl, kadibna ku soo celi qalabkan ama qalab cusub.',
+  saveBackup: 'Kaydi nuqul kayd ah',
+  restoreBackup: 'Ka soo celi fayl',
+  undoRestore: 'Ka noqo soo celinta',
+  backupWorking: 'Fadlan sug…',
+  backupSaved: 'Faylka nuqulka kaydka ah waa la kaydiyay',
+  backupSaveFailed: 'Faylka nuqulka kaydka ah lama samayn karin.',
+  backupNoShareTarget: 'Qalabkan ma laha app qaadan kara faylka nuqulka kaydka ah.',
+  countBackupPhotosMissing: '{n} sawir lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
+  backupMadeOn: 'La sameeyay',
+  countBackupCards: '{n} kaar gaar ah',
+  countBackupFavorites: '{n} kuwa aad jeceshahay',
+  countBackupRoutines: '{n} jadwal',
+  countBackupLogEntries: '{n} diiwaan isticmaal',
+  restoreQuestion: 'Ma la soo celiyaa nuqulkan kaydka ah?',
+  restoreWarning:
+    'Dhammaan xogta qalabkan waxaa beddeli doona nuqulka kaydka ah. PIN-ku sidiisa ayuu ahaanayaa, soo celintana waa laga noqon karaa.',
+  restore: 'Soo celi',
+  restoreDone: 'Nuqulka kaydka ah waa la soo celiyay.',
+  countRestorePhotosLeftOut:
+    '{n} sawir lama soo celin karin; kaararkoodu waxay muujinayaan emoji beddelkooda.',
+  restoreFailed:
+    'Nuqulka kaydka ah lama soo celin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay. Waxba isma beddelin.',
+  restoreUnreadable:
+    'Xogta qalabkan lama akhrin karin, sidaas darteed looma hayn karin ka noqosho. Waxba isma beddelin.',
+  restoreMixed:
+    'Soo celintu waxay istaagtay badhkeed, xogtii hore oo dhanna dib looma celin karin. Isticmaal Ka noqo soo celinta si aad dib ugu soo celiso.',
+  backupNotReadable: 'Faylkan lama akhrin karo. Wuu xumaaday ama ma aha nuqul kayd ah.',
+  backupNotOkti: 'Faylkani ma aha nuqul kayd ah oo OKTI ah.',
+  backupNewerVersion:
+    'Nuqulkan kaydka ah waxaa lagu sameeyay nooc ka cusub oo OKTI ah. Cusboonaysii app-ka, kadibna isku day mar kale.',
+  backupOtherVersion: 'Nuqulkan kaydka ah wuxuu leeyahay nooc qaab oo app-kani uusan akhrin karin.',
+  backupDamaged:
+    'Nuqulkan kaydka ah wuu xumaaday: qaar ka mid ah xogtiisa ayaa maqan ama nooc khaldan ah.',
+  countBackupTooLarge: 'Faylkani wuu ka weyn yahay {n} MB, aad buuna ugu weyn yahay nuqul kayd ah.',
+  restoredOn: 'Soo celintii ugu dambeysay',
+  undoQuestion: 'Ma laga noqdaa soo celinta?',
+  undoWarning:
+    'Xogtii ka horreysay soo celinta ayaa soo laabanaysa. Isbeddellada tan iyo markaas la sameeyay way lumayaan.',
+  undoDone: 'Xogtii ka horreysay soo celinta waa soo laabatay.',
+  undoFailed:
+    'Soo celinta lagama noqon karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay. Waxba isma beddelin.',
+  undoMixed: 'Ka noqoshadu waxay istaagtay badhkeed. Mar kale isku day Ka noqo soo celinta.',
+  // Access
+  touchSettings: 'Taabashada',
+  holdTime: 'Waqtiga haynta',
+  holdTimeDesc: 'Kaarku wuxuu hadlaa oo keliya marka fartu ku joogto intaas oo waqti ah',
+  repeatGuard: 'Ka ilaalinta ku celinta',
+  repeatGuardDesc:
+    'Taabasho labaad oo isla kaarka ah oo waqtigan gudihiis ah waa la iska indho tiraa',
+  accessOff: 'Dansan',
+  countSeconds: '{n} ilbiriqsi',
+  switchScanning: 'Baaritaanka badhanka',
+  oneSwitch: 'Hal badhan',
+  twoSwitches: 'Laba badhan',
+  scanOffDesc:
+    'Iftiin ayaa kaararka dul socda, ilmaha isticmaala badhan ama kiiboodh halkii uu taaban lahaa.',
+  oneSwitchDesc:
+    'Iftiinku keligiis ayuu socdaa. Space, Enter ama taabasho meel kasta oo shaashadda ah ayaa doorata.',
+  twoSwitchesDesc:
+    'Tab ama furayaasha fallaadha ayaa iftiinka dhaqaajiya. Space ama Enter ayaa doorta.',
+  scanSpeed: 'Xawaaraha baaritaanka',
+  scanChoose: 'Dooro waxa la iftiimiyay',
   // Recorded words
   recordedWords: 'Erayada la duubay',
   recordedWordsHint:

@@ -155,6 +155,69 @@ export const tr: UiTexts = {
   rightAnswer: 'Doğru cevap',
   showSmallLetters: 'Küçük harfleri göster',
   showCapitalLetters: 'Büyük harfleri göster',
+  // Backup
+  backup: 'Yedekleme',
+  backupIntro:
+    'Özel kartları fotoğraflarıyla, favorileri, rutinleri ve ayarları tek bir dosyada saklayın; bu cihaza ya da yeni bir cihaza geri yükleyin.',
+  saveBackup: 'Yedek kaydet',
+  restoreBackup: 'Dosyadan geri yükle',
+  undoRestore: 'Geri yüklemeyi geri al',
+  backupWorking: 'Lütfen bekleyin…',
+  backupSaved: 'Yedek dosyası kaydedildi',
+  backupSaveFailed: 'Yedek dosyası oluşturulamadı.',
+  backupNoShareTarget: 'Bu cihazda yedek dosyasını alabilecek bir uygulama yok.',
+  countBackupPhotosMissing: '{n} fotoğraf okunamadı ve yedekte yer almıyor.',
+  backupMadeOn: 'Oluşturulma tarihi',
+  countBackupCards: '{n} özel kart',
+  countBackupFavorites: '{n} favori',
+  countBackupRoutines: '{n} rutin',
+  countBackupLogEntries: '{n} kullanım kaydı',
+  restoreQuestion: 'Bu yedek geri yüklensin mi?',
+  restoreWarning:
+    'Bu cihazdaki tüm kayıtların yerine yedektekiler gelir. PIN olduğu gibi kalır ve geri yükleme geri alınabilir.',
+  restore: 'Geri yükle',
+  restoreDone: 'Yedek geri yüklendi.',
+  countRestorePhotosLeftOut:
+    '{n} fotoğraf geri yüklenemedi; kartlarında onların yerine bir emoji görünüyor.',
+  restoreFailed:
+    'Yedek geri yüklenemedi. Cihazın depolama alanı dolmuş olabilir. Hiçbir şey değişmedi.',
+  restoreUnreadable:
+    'Bu cihazdaki kayıtlar okunamadı, bu yüzden geri almak için saklanamadı. Hiçbir şey değişmedi.',
+  restoreMixed:
+    'Geri yükleme yarıda kaldı ve önceki kayıtların hepsi yerine konamadı. Onları geri getirmek için Geri yüklemeyi geri al düğmesini kullanın.',
+  backupNotReadable: 'Bu dosya okunamıyor. Dosya bozuk ya da bir yedek değil.',
+  backupNotOkti: 'Bu dosya bir OKTI yedeği değil.',
+  backupNewerVersion:
+    'Bu yedek OKTI’nin daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelleyip yeniden deneyin.',
+  backupOtherVersion: 'Bu yedeğin biçim sürümü bu uygulama tarafından okunamıyor.',
+  backupDamaged: 'Bu yedek bozuk: bazı kayıtları eksik ya da yanlış türde.',
+  countBackupTooLarge: 'Bu dosya {n} MB’tan büyük; bir yedek için fazla büyük.',
+  restoredOn: 'Son geri yükleme',
+  undoQuestion: 'Geri yükleme geri alınsın mı?',
+  undoWarning:
+    'Geri yüklemeden önceki kayıtlar geri gelir. O zamandan beri yapılan değişiklikler kaybolur.',
+  undoDone: 'Geri yüklemeden önceki kayıtlar geri geldi.',
+  undoFailed:
+    'Geri yükleme geri alınamadı. Cihazın depolama alanı dolmuş olabilir. Hiçbir şey değişmedi.',
+  undoMixed: 'Geri alma yarıda kaldı. Geri yüklemeyi geri al düğmesini yeniden deneyin.',
+  // Access
+  touchSettings: 'Dokunma',
+  holdTime: 'Basılı tutma süresi',
+  holdTimeDesc: 'Kart, parmak üzerinde bu kadar süre kaldıktan sonra konuşur',
+  repeatGuard: 'Tekrar koruması',
+  repeatGuardDesc: 'Aynı karta bu süre içinde yapılan ikinci dokunma yok sayılır',
+  accessOff: 'Kapalı',
+  countSeconds: '{n} sn',
+  switchScanning: 'Anahtarla tarama',
+  oneSwitch: 'Tek anahtar',
+  twoSwitches: 'İki anahtar',
+  scanOffDesc:
+    'Dokunmak yerine anahtar ya da klavye kullanan çocuklar için kartların üzerinde bir vurgu gezinir.',
+  oneSwitchDesc:
+    'Vurgu kendiliğinden ilerler. Boşluk, Enter ya da ekranın herhangi bir yerine dokunmak seçer.',
+  twoSwitchesDesc: 'Tab ya da ok tuşları vurguyu ilerletir. Boşluk ya da Enter seçer.',
+  scanSpeed: 'Tarama hızı',
+  scanChoose: 'Vurgulanan öğeyi seç',
   // Recorded words
   recordedWords: 'Kaydedilmiş sözcükler',
   recordedWordsHint:

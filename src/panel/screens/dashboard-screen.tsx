@@ -17,7 +17,11 @@ export default function ParentPanelDashboard() {
       contentContainerStyle={styles.content}
       testID="panel-dashboard"
     >
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: colors.text }]}
+      >
         {t(language, 'parentPanel')}
       </Text>
       {DASHBOARD_ENTRIES.map((entry) => {

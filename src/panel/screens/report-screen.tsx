@@ -61,7 +61,11 @@ export default function ReportScreen() {
       testID="report-screen"
     >
       <View style={[styles.content, { direction: writingDirection(language) }]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, { color: colors.text }]}
+        >
           {`📊 ${t(language, 'developmentReport')}`}
         </Text>
         <PeriodPills options={options} selected={period} onSelect={setPeriod} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { ALL_LANGUAGES } from '../../core/languages';
 import { t } from '../../content/ui-texts';
+import { ScanSettings, TouchSettings } from '../access-settings';
 import { PinChangeForm } from '../pin-change-form';
 import { Pill } from '../pill';
 import { AGE_GROUP_OPTIONS, THEME_OPTIONS } from '../settings-options';
@@ -13,7 +14,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const text = useApp((s) => s.colors.text);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.sectionTitle, { color: text }]}
+      >
         {title}
       </Text>
       {children}
@@ -62,6 +67,12 @@ export default function SettingsScreen() {
       </Section>
       <Section title={`🔊 ${t(language, 'speechSettings')}`}>
         <SpeechSettings />
+      </Section>
+      <Section title={`✋ ${t(language, 'touchSettings')}`}>
+        <TouchSettings />
+      </Section>
+      <Section title={`🔘 ${t(language, 'switchScanning')}`}>
+        <ScanSettings />
       </Section>
       <Section title={t(language, 'theme')}>
         <View style={styles.pills}>

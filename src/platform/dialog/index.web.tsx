@@ -39,7 +39,11 @@ export function DialogHost() {
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
           testID="dialog"
         >
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.title, { color: colors.text }]}
+          >
             {pending.title}
           </Text>
           {pending.message ? (

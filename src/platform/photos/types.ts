@@ -15,4 +15,11 @@ export interface PhotoService {
   keepPhoto(uri: string, name: string): Promise<string | null>;
   /** Removes a copy that `keepPhoto` made; any other location is left alone. Never rejects. */
   discardPhoto(uri: string): Promise<void>;
+  /** A card's photo as a data URL, for a backup; none when it cannot be read. Never rejects. */
+  photoAsDataUrl(uri: string): Promise<string | null>;
+  /**
+   * Keeps a photo restored from a backup (a data URL) under `name`, where `discardPhoto` can
+   * take it away: its location, or none when it could not be kept. Never rejects.
+   */
+  restorePhoto(dataUrl: string, name: string): Promise<string | null>;
 }

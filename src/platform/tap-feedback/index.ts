@@ -54,3 +54,6 @@ export function useTapFeedback(
 
 /** Props for a tile's pressable; phones need none. */
 export const tilePressProps = {};
+
+/** Phones press in the moment the finger lands already. */
+export const immediatePressProps = {};

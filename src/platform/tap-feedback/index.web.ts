@@ -62,3 +62,9 @@ export function useTapFeedback(
 export const tilePressProps = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 };
+
+/**
+ * Browsers wait 50 ms before a press counts as pressed in; a hold or a switch runs from the
+ * moment the finger lands, and a switch must act on a click as short as a mouse's.
+ */
+export const immediatePressProps = { delayPressIn: 0 };

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { useApp } from '../core/app-provider';
+import { STORAGE_KEYS } from '../core/records';
+import { speakSentence, speakWord } from '../speech';
+import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
+import { CardGrid } from './card-grid';
+import { CategoryChipRow } from './category-chip-row';
+import { ScanArea } from './scan-area';
+import { SentenceBar } from './sentence-bar';
+import { useCardsOfCategory, useFilteredCards } from './use-cards';
+
+jest.mock('../speech', () => ({
+  DEFAULT_RATE: 0.75,
+  DEFAULT_PITCH: 1.15,
+  speakWord: jest.fn(),
+  speakSentence: jest.fn(() => Promise.resolve()),
+}));
+
+/** The categories board as the tab draws it: strip, chips and a grid of three columns. */
+function Board() {
+  const [selected, setSelected] = useState('');
+  const cards = useFilteredCards();
+  const shown = useCardsOfCategory(cards, selected);
+  const sentence = useApp((s) => s.sentence.map((i) => i.label).join(' '));
+  return (
+    <>
+      <SentenceBar />
+      <CategoryChipRow selected={selected} onSelect={setSelected} />
+      <CardGrid cards={shown} columns={3} size="normal" />
+      <Text>{`sentence: ${sentence}`}</Text>
+    </>
+  );
+}
+
+async function renderBoard(fields: Record<string, unknown>, active = true) {
+  jest.useFakeTimers();
+  return renderWithStore(
+    <ScanArea active={active}>
+      <Board />
+    </ScanArea>,
+    {
+      [STORAGE_KEYS.SETTINGS]: settingsRecord({ language: 'en', ageGroup: '6-9', ...fields }),
+    },
+  );
+}
+
+const announced = () =>
+  (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(([text]) => text);
+const lit = (kind: 'row' | 'target') =>
+  screen.queryAllByTestId(`scan-ring-${kind}`, { includeHiddenElements: true }).length;
+const tapScreen = () => fireEvent(screen.getByTestId('screen-switch'), 'pressIn');
+/** Steps of the clock, each drawn before the next. */
+const wait = (steps: number, ms: number) => {
+  for (let i = 0; i < steps; i += 1) act(() => jest.advanceTimersByTime(ms));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('one-switch scanning of a board on a phone', () => {
+  it('moves by itself, takes a touch of the screen as the switch, and says each step', async () => {
+    await renderBoard({ scanMode: 'oneSwitch', scanSpeedMs: 1000 });
+    expect(announced()).toEqual(['Categories']);
+    expect(lit('row')).toBe(16);
+    wait(2, 1000);
+    expect(announced().slice(1)).toEqual(['Yes, No, Please', 'Thank you, Help, I want']);
+    expect(lit('row')).toBe(3);
+    tapScreen();
+    wait(2, 1000);
+    expect(announced().slice(3)).toEqual(['Thank you', 'Help', 'I want']);
+    expect(lit('target')).toBe(1);
+    tapScreen();
+    expect(speakWord).toHaveBeenCalledWith('I want', 'en', 0.75, 1.15, false);
+    expect(screen.getByText('sentence: I want')).toBeTruthy();
+    // The sentence has a row of its own now, first: its speak button speaks the sentence.
+    expect(announced().at(-1)).toBe('Sentence');
+    tapScreen();
+    tapScreen();
+    expect(speakSentence).toHaveBeenCalledWith(['I want'], 'en', 0.75, 1.15, true);
+  });
+
+  it('scans the new grid after a chip is chosen', async () => {
+    await renderBoard({ scanMode: 'oneSwitch', scanSpeedMs: 500 });
+    tapScreen();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(announced().at(-1)).toBe('Emotions & Feelings');
+    tapScreen();
+    expect(screen.getByTestId('chip-emotions', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(announced().at(-1)).toBe('Happy, Sad, Angry');
+    tapScreen();
+    tapScreen();
+    expect(speakWord).toHaveBeenCalledWith('Happy', 'en', 0.75, 1.15, false);
+  });
+});
+
+describe('a board that does not scan', () => {
+  it.each([
+    ['scanning is off', { scanMode: 'off' }, true],
+    ['the screen is out of sight', { scanMode: 'oneSwitch' }, false],
+  ])('highlights nothing when %s', async (_case, fields, active) => {
+    await renderBoard(fields, active);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(lit('row') + lit('target')).toBe(0);
+    expect(announced()).toEqual([]);
+  });
+});

@@ -1,0 +1,290 @@
+import {
+  NOW,
+  PHOTO_DATA,
+  PHOTO_FILE,
+  ROUTINES,
+  TODAY,
+  device,
+  emojiCard,
+  familyRecords,
+  fakePhotos,
+  photoCard,
+} from '../test-support/backup-fixtures';
+import { lineText, restoreFromFile, type BackupDeps } from '../panel/backup-actions';
+import type { Card } from '../content/types';
+import type { PickedBackup } from '../platform/backup-file/types';
+import { buildBackup, collectRecords } from './backup-build';
+import { MAX_BACKUP_BYTES, withoutPinFields } from './backup-format';
+import { parseBackup } from './backup-parse';
+import { restoreBackup } from './backup-restore';
+import { hashPin, verifyPin } from './pin';
+import { STORAGE_KEYS as K } from './records';
+import { settingsFromStored, type Settings } from './settings';
+import { darkTheme } from './theme';
+
+type Device = Awaited<ReturnType<typeof device>>;
+
+async function backupOf(source: Device, photos = fakePhotos({ [PHOTO_FILE]: PHOTO_DATA })) {
+  const records = await collectRecords(source.store.getState(), source.storage, TODAY);
+  return buildBackup(records, {
+    appVersion: '1.0.0',
+    now: NOW,
+    readPhoto: photos.service.photoAsDataUrl,
+  });
+}
+
+/** A second device with its own PIN and a few records of its own. */
+const otherDevice = () =>
+  device({
+    [K.SETTINGS]: JSON.stringify({ language: 'pl', onboardingComplete: true, ...hashPin('1357') }),
+    [K.FAVORITES]: JSON.stringify(['food_bread']),
+  });
+
+function restoreInto(target: Device, text: string, photos = fakePhotos()) {
+  const parsed = parseBackup(text);
+  if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
+  return restoreBackup(parsed.backup, {
+    store: target.store,
+    storage: target.storage,
+    photos: photos.service,
+    now: () => NOW,
+  });
+}
+
+describe('a backup of a full set of records', () => {
+  it('restores on another device to equal records, photo included, the PIN left behind', async () => {
+    const source = await device(familyRecords('2468'));
+    const built = await backupOf(source);
+    const sourceSettings = source.mem.json(K.SETTINGS) as Settings;
+
+    expect(built.fileName).toBe('okti-backup-2026-05-14.json');
+    expect(built.missingPhotos).toBe(0);
+    const file = JSON.parse(built.text);
+    expect(file).toMatchObject({
+      format: 'okti-backup',
+      version: 1,
+      appVersion: '1.0.0',
+      createdAt: '2026-05-14T09:30:00.000Z',
+    });
+    expect(built.text).not.toContain(sourceSettings.pinSalt as string);
+    expect(built.text).not.toContain(sourceSettings.pinHash as string);
+    expect(file.records.customCards[0].imageUri).toBe(PHOTO_DATA);
+
+    const target = await otherDevice();
+    const targetPhotos = fakePhotos();
+    const result = await restoreInto(target, built.text, targetPhotos);
+    expect(result).toEqual({ outcome: 'restored', photosLeftOut: 0 });
+
+    for (const key of [K.FAVORITES, K.RECENT_CARDS, K.USAGE_LOGS, K.ROUTINES]) {
+      expect(target.mem.json(key)).toEqual(source.mem.json(key));
+    }
+    expect(target.mem.json(K.ROUTINE_COMPLETION)).toEqual({ date: TODAY, items: ['morning_0'] });
+    const [restoredPhotoCard, restoredEmojiCard] = target.mem.json(K.CUSTOM_CARDS) as Card[];
+    expect(restoredEmojiCard).toEqual(emojiCard);
+    expect({ ...restoredPhotoCard, imageUri: PHOTO_FILE }).toEqual(photoCard);
+    expect(restoredPhotoCard.imageUri).not.toBe(PHOTO_FILE);
+    expect(targetPhotos.files.get(restoredPhotoCard.imageUri as string)).toBe(PHOTO_DATA);
+
+    const targetSettings = target.mem.json(K.SETTINGS) as Settings;
+    // Equal as the app reads them: fields added since the source was stored take their defaults.
+    expect(withoutPinFields(settingsFromStored(targetSettings))).toEqual(
+      withoutPinFields(settingsFromStored(sourceSettings)),
+    );
+    expect(targetSettings.scanningInterval).toBe(1500);
+    expect(verifyPin(targetSettings, '1357')).toBe(true);
+    expect(verifyPin(targetSettings, '2468')).toBe(false);
+
+    // The app shows the restored boards at once, and the routine screen reads them when opened.
+    const state = target.store.getState();
+    expect(state.favorites).toEqual(['food_apple', 'custom_1', 'emo_happy']);
+    expect(state.customCards).toEqual([restoredPhotoCard, restoredEmojiCard]);
+    expect(state.allCards.filter((c) => c.isCustom).map((c) => c.id)).toEqual([
+      'custom_1',
+      'custom_2',
+    ]);
+    expect(state.usageLogs).toHaveLength(2);
+    expect(state.settings.language).toBe('en');
+    expect(state.colors).toBe(darkTheme);
+    expect(verifyPin(state.settings, '1357')).toBe(true);
+    expect(await target.storage.loadRoutines()).toEqual(ROUTINES);
+    expect(await target.storage.loadCompletions(TODAY)).toEqual(['morning_0']);
+  });
+
+  it('carries a card whose photo cannot be read without it, and says how many', async () => {
+    const source = await device(familyRecords());
+    const built = await backupOf(source, fakePhotos());
+    expect(built.missingPhotos).toBe(1);
+    const cards = JSON.parse(built.text).records.customCards;
+    expect(cards[0]).toEqual(expect.objectContaining({ id: 'custom_1', emoji: '📷' }));
+    expect(cards[0]).not.toHaveProperty('imageUri');
+  });
+
+  it('keeps a card whose photo cannot be written on this device, without the photo', async () => {
+    const built = await backupOf(await device(familyRecords()));
+    const target = await otherDevice();
+    const photos = fakePhotos();
+    photos.refuseWrites();
+    expect(await restoreInto(target, built.text, photos)).toEqual({
+      outcome: 'restored',
+      photosLeftOut: 1,
+    });
+    expect(target.store.getState().customCards[0]).not.toHaveProperty('imageUri');
+  });
+});
+
+const validFile = {
+  format: 'okti-backup',
+  version: 1,
+  appVersion: '1.0.0',
+  createdAt: '2026-05-14T09:30:00.000Z',
+  records: {
+    settings: { language: 'en' },
+    favorites: [],
+    recentCards: [],
+    usageLogs: [],
+    customCards: [],
+    routines: [],
+    completions: { date: TODAY, items: [] },
+  },
+};
+const fileWith = (change: Record<string, unknown>) => JSON.stringify({ ...validFile, ...change });
+const recordsWith = (change: Record<string, unknown>) =>
+  fileWith({ records: { ...validFile.records, ...change } });
+
+describe('a file that is refused', () => {
+  async function pickAndRestore(picked: PickedBackup) {
+    const target = await device(familyRecords());
+    const before = new Map(target.mem.data);
+    const confirm = jest.fn(async () => true);
+    const deps: BackupDeps = {
+      store: target.store,
+      storage: target.storage,
+      files: { offerBackup: jest.fn(), pickBackup: jest.fn(async () => picked) },
+      photos: fakePhotos().service,
+      confirm,
+      appVersion: '1.0.0',
+    };
+    const status = await restoreFromFile(deps);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(target.mem.data).toEqual(before);
+    return status;
+  }
+
+  it.each([
+    ['not JSON', '{"format":"okti-backup",', 'notReadable', 'This file cannot be read.'],
+    ['an empty file', '', 'notReadable', 'This file cannot be read.'],
+    ['JSON of another kind', '[1,2,3]', 'notBackup', 'This file is not an OKTI backup.'],
+    ['another format', fileWith({ format: 'tavirel' }), 'notBackup', 'not an OKTI backup'],
+    ['a newer version', fileWith({ version: 2 }), 'newerVersion', 'made by a newer version'],
+    ['version "1" as text', fileWith({ version: '1' }), 'otherVersion', 'format version'],
+    ['version 0', fileWith({ version: 0 }), 'otherVersion', 'format version'],
+    ['no records', fileWith({ records: undefined }), 'damaged', 'This backup is damaged'],
+    ['favourites not a list', recordsWith({ favorites: 'food_apple' }), 'damaged', 'damaged'],
+    ['settings as a list', recordsWith({ settings: [] }), 'damaged', 'damaged'],
+    ['no routines', recordsWith({ routines: undefined }), 'damaged', 'damaged'],
+    ['no date', fileWith({ createdAt: undefined }), 'damaged', 'damaged'],
+    ['a date that is none', fileWith({ createdAt: 'yesterday' }), 'damaged', 'damaged'],
+  ])('refuses %s and changes nothing', async (_case, text, problem, message) => {
+    expect(parseBackup(text)).toEqual({ ok: false, problem });
+    const status = await pickAndRestore({ status: 'picked', text });
+    expect(status?.tone).toBe('error');
+    expect(lineText('en', status!.lines[0])).toContain(message);
+  });
+
+  it('refuses a file over the limit, said in megabytes, before and after reading it', async () => {
+    expect(parseBackup(' '.repeat(MAX_BACKUP_BYTES + 1))).toEqual({
+      ok: false,
+      problem: 'tooLarge',
+    });
+    const status = await pickAndRestore({ status: 'tooLarge' });
+    expect(lineText('en', status!.lines[0])).toBe(
+      'This file is larger than 20 MB, too large for a backup.',
+    );
+  });
+});
+
+describe('the records of a file', () => {
+  it('go through the loaders of the stored records: a wrong element is dropped, not stored', async () => {
+    const target = await otherDevice();
+    const log = Array.from({ length: 6000 }, (_, i) => ({
+      cardId: `card_${i}`,
+      action: 'tap',
+      timestamp: '2026-05-14T08:00:00.000Z',
+    }));
+    const text = recordsWith({
+      settings: { language: 'xx', ageGroup: 7, theme: 'dark', pin: '0000', pinSalt: 'ab' },
+      favorites: [1, 'food_apple', null, 'food_apple', { id: 'x' }],
+      recentCards: ['a', 2, 'b'],
+      usageLogs: [{ cardId: 7 }, 'tap', ...log],
+      customCards: [
+        { emoji: '🐶' },
+        { id: 'custom_9', emoji: 5, imageUri: 'https://tracker.example/p.png' },
+        { id: 'custom_8', emoji: '🖼️', imageUri: 'data:image/svg+xml;base64,PHN2Zz4=' },
+      ],
+      routines: [{ id: 'morning', name: 'morning', items: [{ cardId: 1 }, 'step'] }, 'evening'],
+      completions: { date: TODAY, items: ['morning_0', 3] },
+    });
+    expect(await restoreInto(target, text)).toEqual({ outcome: 'restored', photosLeftOut: 0 });
+
+    const settings = target.mem.json(K.SETTINGS) as Settings;
+    expect(settingsFromStored(settings)).toMatchObject({ language: 'no', ageGroup: '3-5' });
+    expect(verifyPin(settings, '1357')).toBe(true);
+    expect(verifyPin(settings, '0000')).toBe(false);
+    expect(target.mem.json(K.FAVORITES)).toEqual(['food_apple']);
+    expect(target.mem.json(K.RECENT_CARDS)).toEqual(['a', 'b']);
+    const storedLog = target.mem.json(K.USAGE_LOGS) as { cardId: string }[];
+    expect(storedLog).toHaveLength(5000);
+    expect(storedLog.at(-1)?.cardId).toBe('card_5999');
+    expect(target.mem.json(K.CUSTOM_CARDS)).toEqual([
+      expect.objectContaining({ id: 'custom_9', emoji: '' }),
+      expect.objectContaining({ id: 'custom_8', emoji: '🖼️' }),
+    ]);
+    expect(target.mem.data.get(K.CUSTOM_CARDS)).not.toContain('imageUri');
+    expect(target.mem.json(K.ROUTINES)).toEqual([
+      { id: 'morning', name: 'morning', items: [{ cardId: '', emoji: '❓', label: '' }] },
+    ]);
+    expect(target.mem.json(K.ROUTINE_COMPLETION)).toEqual({ date: TODAY, items: ['morning_0'] });
+  });
+
+  it('of a hostile file, with __proto__ keys, 10,000 elements and 1 MB strings, change nothing they should not', async () => {
+    const target = await otherDevice();
+    const mega = 'x'.repeat(1_000_000);
+    const many = <T>(make: (i: number) => T) => Array.from({ length: 10_000 }, (_, i) => make(i));
+    const proto = '"__proto__":{"polluted":true,"isCustom":false}';
+    const records = JSON.stringify({
+      settings: { language: 'en', note: mega },
+      favorites: many((i) => `fav_${i}`),
+      recentCards: many((i) => `recent_${i}`),
+      usageLogs: many((i) => ({ cardId: i === 0 ? mega : `c_${i}`, action: 'tap' })),
+      customCards: many((i) => ({
+        id: `custom_${i}`,
+        emoji: '🐶',
+        labels: { en: i === 0 ? mega : `Dog ${i}` },
+      })),
+      routines: many(() => ({ id: 'morning', name: 'morning', items: [] })),
+      completions: { date: TODAY, items: many((i) => `morning_${i}`) },
+    })
+      .replace('{"settings":{', `{${proto},"settings":{${proto},`)
+      .replace('"labels":{', `${proto},"labels":{${proto},`);
+    const text = `{${proto},"format":"okti-backup","version":1,"appVersion":"${mega}","createdAt":"2026-05-14T09:30:00.000Z","records":${records}}`;
+    expect(text.length).toBeLessThan(MAX_BACKUP_BYTES);
+
+    expect((await restoreInto(target, text)).outcome).toBe('restored');
+
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('isCustom');
+    const keys = Object.values(K) as string[];
+    expect([...target.mem.data.keys()].every((key) => keys.includes(key))).toBe(true);
+    for (const text of target.mem.data.values()) expect(text).not.toContain('__proto__');
+    const state = target.store.getState();
+    expect(Object.getPrototypeOf(state.settings)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(state.customCards[0])).toBe(Object.prototype);
+    expect(state.customCards[0].labels?.en).toBe(mega);
+    expect(state.customCards).toHaveLength(10_000);
+    expect(state.usageLogs).toHaveLength(5000);
+    expect(state.recentCards).toHaveLength(20);
+    expect(verifyPin(state.settings, '1357')).toBe(true);
+    expect(target.mem.json(K.USAGE_LOGS)).toHaveLength(5000);
+    expect(target.mem.json(K.RECENT_CARDS)).toHaveLength(20);
+  });
+});

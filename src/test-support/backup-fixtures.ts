@@ -1,0 +1,117 @@
+import { createAppStore } from '../core/app-store';
+import { hashPin } from '../core/pin';
+import { STORAGE_KEYS as K } from '../core/records';
+import { createStorage } from '../core/storage';
+import type { Card } from '../content/types';
+import { memoryKv, settle } from './memory-kv';
+
+export const ALL_AGES = ['3-5', '6-9', '10-14', '14+'] as const;
+export const TODAY = '2026-05-14';
+export const NOW = new Date(`${TODAY}T09:30:00.000Z`);
+export const PHOTO_FILE = 'file:///documents/custom-card-photos/custom_1.jpg';
+export const PHOTO_DATA = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
+
+export const photoCard: Card = {
+  id: 'custom_1',
+  emoji: '📷',
+  labels: { en: 'Grandma', no: 'Bestemor' },
+  categoryId: 'people',
+  ageGroups: [...ALL_AGES],
+  sortOrder: 999,
+  isCustom: true,
+  imageUri: PHOTO_FILE,
+};
+export const emojiCard: Card = {
+  id: 'custom_2',
+  emoji: '🧑‍🦽',
+  labels: { en: 'My chair' },
+  categoryId: 'places',
+  ageGroups: [...ALL_AGES],
+  sortOrder: 999,
+  isCustom: true,
+};
+
+export const ROUTINES = [
+  {
+    id: 'morning',
+    name: 'morning',
+    items: [
+      { cardId: 'daily_toilet', emoji: '🚽', label: 'Toilet' },
+      { cardId: 'custom_1', emoji: '📷', label: 'Grandma' },
+    ],
+  },
+  { id: 'afternoon', name: 'afternoon', items: [] },
+  { id: 'evening', name: 'evening', items: [{ cardId: 'emo_happy', emoji: '😊', label: 'Happy' }] },
+];
+
+/** A family's device after some weeks: every record filled, a PIN of its own. */
+export function familyRecords(pin = '2468'): Record<string, string> {
+  return {
+    [K.SETTINGS]: JSON.stringify({
+      language: 'en',
+      ageGroup: '6-9',
+      ttsSpeed: 0.9,
+      ttsPitch: 1.2,
+      ttsRepeat: true,
+      ttsWordByWord: false,
+      theme: 'dark',
+      onboardingComplete: true,
+      // A field of a later version, carried as it is.
+      scanningInterval: 1500,
+      ...hashPin(pin),
+    }),
+    [K.FAVORITES]: JSON.stringify(['food_apple', 'custom_1', 'emo_happy']),
+    [K.RECENT_CARDS]: JSON.stringify(['emo_happy', 'custom_2']),
+    [K.USAGE_LOGS]: JSON.stringify([
+      { cardId: 'food_apple', action: 'tap', timestamp: '2026-05-13T08:00:00.000Z' },
+      { cardId: 'custom_1', action: 'tap', timestamp: '2026-05-14T08:00:00.000Z' },
+    ]),
+    [K.CUSTOM_CARDS]: JSON.stringify([photoCard, emojiCard]),
+    [K.ROUTINES]: JSON.stringify(ROUTINES),
+    [K.ROUTINE_COMPLETION]: JSON.stringify({ date: TODAY, items: ['morning_0'] }),
+  };
+}
+
+/**
+ * Photos kept as files by location, as on a phone; reading one gives its data URL. In the
+ * browser's way (`inRecords`) a restored photo stays a data URL inside its card.
+ */
+export function fakePhotos(initial: Record<string, string> = {}, { inRecords = false } = {}) {
+  const files = new Map(Object.entries(initial));
+  let refuse = false;
+  return {
+    files,
+    refuseWrites: () => {
+      refuse = true;
+    },
+    service: {
+      photoAsDataUrl: jest.fn(async (uri: string) =>
+        uri.startsWith('data:') ? uri : (files.get(uri) ?? null),
+      ),
+      restorePhoto: jest.fn(async (dataUrl: string, name: string) => {
+        if (refuse) return null;
+        if (inRecords) return dataUrl;
+        const uri = `file:///documents/custom-card-photos/${name}.jpg`;
+        files.set(uri, dataUrl);
+        return uri;
+      }),
+      discardPhoto: jest.fn(async (uri: string) => {
+        files.delete(uri);
+      }),
+    },
+  };
+}
+
+/** A device over an in-memory store, its records loaded. */
+export async function device(records: Record<string, string> = {}) {
+  const mem = memoryKv(records);
+  const storage = createStorage(mem.kv);
+  const store = createAppStore(storage);
+  await settle();
+  return { mem, storage, store };
+}
+
+/** Every stored text, for comparing a device before and after. */
+export function storedTexts(data: Map<string, string>): Record<string, string> {
+  return Object.fromEntries([...data.entries()].sort(([a], [b]) => a.localeCompare(b)));
+}
