@@ -6,7 +6,7 @@ import { PanelPage } from './support/panel-page';
 /** The visible first-level headings of the page, outside hidden tab screens. */
 const firstLevelHeadings = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
       .filter((e) => (e as HTMLElement).offsetParent !== null && !e.closest('[inert]'))
       .map((e) => e.textContent ?? ''),
   );
@@ -15,7 +15,7 @@ const firstLevelHeadings = (page: Page) =>
 const mainLandmarks = (page: Page) =>
   page.evaluate(
     () =>
-      [...document.querySelectorAll('main, [role="main"]')].filter(
+      Array.from(document.querySelectorAll('main, [role="main"]')).filter(
         (e) => (e as HTMLElement).offsetParent !== null && !e.closest('[inert]'),
       ).length,
   );
