@@ -65,7 +65,7 @@ export interface AppState {
 /** The records the store owns and the device keeps. */
 export type StoreRecords = Pick<
   AppState,
-  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards'
+  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards' | 'recordedWords'
 >;
 
 export type AppStore = StoreApi<AppState>;
@@ -197,7 +197,7 @@ export function createAppStore(storage: Storage): AppStore {
     },
     removeRecordedWord: (cardId, language) =>
       forgetRecordedWords((w) => sameWord(w, { cardId, language })),
-    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards }) {
+    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards, recordedWords }) {
       set({
         settings,
         colors: paletteFor(settings.theme),
@@ -206,6 +206,7 @@ export function createAppStore(storage: Storage): AppStore {
         recentCards: recentCards.slice(-MAX_RECENT_CARDS),
         customCards,
         allCards: catalogueWith(customCards),
+        recordedWords,
       });
     },
   }));

@@ -238,4 +238,9 @@ export const ar: UiTexts = {
   recordingSaveFailed: 'تعذّر حفظ التسجيل. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
   recordingDeleteFailed: 'تعذّر حذف التسجيل من هذا الجهاز.',
   recordingPlayFailed: 'تعذّر تشغيل التسجيل.',
+  // Recorded words in backups
+  countBackupRecordings: 'الكلمات المسجّلة: {n}',
+  countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
+  countRestoreRecordingsLeftOut:
+    'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
 };

@@ -243,6 +243,11 @@ export const en = {
   recordingSaveFailed: 'The recording could not be saved. The storage on this device may be full.',
   recordingDeleteFailed: 'The recording could not be deleted from this device.',
   recordingPlayFailed: 'The recording could not be played.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} recorded words',
+  countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
+  countRestoreRecordingsLeftOut:
+    '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

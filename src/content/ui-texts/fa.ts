@@ -248,4 +248,9 @@ export const fa: UiTexts = {
   recordingSaveFailed: 'ضبط ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
   recordingDeleteFailed: 'ضبط از این دستگاه حذف نشد.',
   recordingPlayFailed: 'ضبط پخش نشد.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} واژهٔ ضبط\u200Cشده',
+  countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
+  countRestoreRecordingsLeftOut:
+    '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
 };

@@ -242,4 +242,10 @@ export const ku: UiTexts = {
   recordingSaveFailed: 'Tomar nehat parastin. Dibe ku cihê tomarkirinê yê amûrê tijî be.',
   recordingDeleteFailed: 'Tomar ji vê amûrê nehat jêbirin.',
   recordingPlayFailed: 'Tomar nehat lêdan.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} peyvên tomarkirî',
+  countBackupRecordingsMissing:
+    '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countRestoreRecordingsLeftOut:
+    '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
 };

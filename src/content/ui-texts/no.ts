@@ -245,4 +245,10 @@ export const no: UiTexts = {
   recordingSaveFailed: 'Opptaket kunne ikke lagres. Lagringsplassen på enheten kan være full.',
   recordingDeleteFailed: 'Opptaket kunne ikke slettes fra enheten.',
   recordingPlayFailed: 'Opptaket kunne ikke spilles av.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} innspilte ord',
+  countBackupRecordingsMissing:
+    '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
+  countRestoreRecordingsLeftOut:
+    '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
 };

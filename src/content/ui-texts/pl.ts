@@ -245,4 +245,10 @@ export const pl: UiTexts = {
   recordingSaveFailed: 'Nie udało się zapisać nagrania. Pamięć urządzenia może być pełna.',
   recordingDeleteFailed: 'Nie udało się usunąć nagrania z urządzenia.',
   recordingPlayFailed: 'Nie udało się odtworzyć nagrania.',
+  // Recorded words in backups
+  countBackupRecordings: 'Nagrane słowa: {n}',
+  countBackupRecordingsMissing:
+    'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
+  countRestoreRecordingsLeftOut:
+    'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
 };

@@ -248,4 +248,10 @@ export const so: UiTexts = {
     'Duubista lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
   recordingDeleteFailed: 'Duubista lagama tirtiri karin qalabkan.',
   recordingPlayFailed: 'Duubista lama shidi karin.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} erayo la duubay',
+  countBackupRecordingsMissing:
+    '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
+  countRestoreRecordingsLeftOut:
+    '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
 };

@@ -230,4 +230,8 @@ export const ti: UiTexts = {
   recordingSaveFailed: 'እቲ ቅዳሕ ክዕቀብ ኣይከኣለን። መኽዘን ናይዚ መሳርሒ መሊኡ ክኸውን ይኽእል እዩ።',
   recordingDeleteFailed: 'እቲ ቅዳሕ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን።',
   recordingPlayFailed: 'እቲ ቅዳሕ ክጻወት ኣይከኣለን።',
+  // Recorded words in backups
+  countBackupRecordings: '{n} ዝተቐድሑ ቃላት',
+  countBackupRecordingsMissing: '{n} ዝተቐድሑ ቃላት ክንበቡ ኣይከኣሉን፣ ኣብቲ ተጠባባቒ ቅዳሕ ድማ የለዉን።',
+  countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
 };

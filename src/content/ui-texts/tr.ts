@@ -242,4 +242,9 @@ export const tr: UiTexts = {
   recordingSaveFailed: 'Kayıt saklanamadı. Cihazın depolama alanı dolmuş olabilir.',
   recordingDeleteFailed: 'Kayıt cihazdan silinemedi.',
   recordingPlayFailed: 'Kayıt çalınamadı.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} kaydedilmiş sözcük',
+  countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
+  countRestoreRecordingsLeftOut:
+    '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
 };

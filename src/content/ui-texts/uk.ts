@@ -245,4 +245,10 @@ export const uk: UiTexts = {
   recordingSaveFailed: 'Не вдалося зберегти запис. Можливо, пам’ять пристрою заповнена.',
   recordingDeleteFailed: 'Не вдалося видалити запис із пристрою.',
   recordingPlayFailed: 'Не вдалося відтворити запис.',
+  // Recorded words in backups
+  countBackupRecordings: 'Записані слова: {n}',
+  countBackupRecordingsMissing:
+    'Записані слова, які не вдалося прочитати і яких немає в резервній копії: {n}',
+  countRestoreRecordingsLeftOut:
+    'Записані слова, які не вдалося відновити (їхні картки говорять синтезованим голосом): {n}',
 };

@@ -238,4 +238,10 @@ export const ur: UiTexts = {
   recordingSaveFailed: 'ریکارڈنگ محفوظ نہیں ہو سکی۔ شاید اس آلے کی میموری بھر گئی ہے۔',
   recordingDeleteFailed: 'ریکارڈنگ اس آلے سے حذف نہیں ہو سکی۔',
   recordingPlayFailed: 'ریکارڈنگ نہیں چل سکی۔',
+  // Recorded words in backups
+  countBackupRecordings: '{n} ریکارڈ کیے گئے الفاظ',
+  countBackupRecordingsMissing:
+    '{n} ریکارڈ کیے گئے الفاظ پڑھے نہیں جا سکے اور بیک اپ میں شامل نہیں۔',
+  countRestoreRecordingsLeftOut:
+    '{n} ریکارڈ کیے گئے الفاظ بحال نہیں ہو سکے؛ ان کے کارڈ اس کی بجائے بولنے والی آواز سے بولتے ہیں۔',
 };

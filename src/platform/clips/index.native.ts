@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { audioDataOf } from './data-url';
 import { PLAYBACK_MODE } from './playback-mode';
 import { CLIP_READY_WAIT_MS, whenReady } from './ready';
 import type { ClipEvents, ClipPlayer, ClipStore, RecordedAudio } from './types';
@@ -15,6 +16,26 @@ let modeSet: Promise<void> | null = null;
 function clipFolder(): Directory {
   return new Directory(Paths.document, CLIP_FOLDER);
 }
+
+/** Clip types by file extension, both ways; a recording on a phone is AAC in MP4. */
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  '.m4a': 'audio/mp4',
+  '.mp4': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.webm': 'audio/webm',
+  '.ogg': 'audio/ogg',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+const EXTENSION_BY_MIME: Readonly<Record<string, string>> = {
+  'audio/mp4': '.m4a',
+  'audio/x-m4a': '.m4a',
+  'audio/aac': '.aac',
+  'audio/webm': '.webm',
+  'audio/ogg': '.ogg',
+  'audio/mpeg': '.mp3',
+  'audio/wav': '.wav',
+};
 
 function extensionOf(uri: string): string {
   const match = /\.([A-Za-z0-9]{1,5})(?:[?#].*)?$/.exec(uri);
@@ -75,6 +96,33 @@ export const clipStore = {
       folder.create({ intermediates: true, idempotent: true });
       const target = new File(folder, `${name}${extensionOf(audio.uri)}`);
       await new File(audio.uri).copy(target);
+      return target.uri;
+    } catch {
+      return null;
+    }
+  },
+  async clipAsDataUrl(uri) {
+    try {
+      const file = new File(uri);
+      if (!file.exists) return null;
+      const type = MIME_BY_EXTENSION[extensionOf(uri)] ?? 'audio/mp4';
+      return `data:${type};base64,${await file.base64()}`;
+    } catch {
+      return null;
+    }
+  },
+  async restoreClip(dataUrl, name) {
+    const data = audioDataOf(dataUrl);
+    if (!data || !Object.prototype.hasOwnProperty.call(EXTENSION_BY_MIME, data.baseType)) {
+      return null;
+    }
+    try {
+      const folder = clipFolder();
+      folder.create({ intermediates: true, idempotent: true });
+      // The name comes from a card id in a file from outside: no path may climb out of the folder.
+      const safeName = name.replace(/[^A-Za-z0-9_.-]/g, '_').replace(/\.{2,}/g, '_');
+      const target = new File(folder, `${safeName}${EXTENSION_BY_MIME[data.baseType]}`);
+      target.write(data.base64, { encoding: 'base64' });
       return target.uri;
     } catch {
       return null;

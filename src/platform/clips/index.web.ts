@@ -1,3 +1,4 @@
+import { audioDataOf } from './data-url';
 import { CLIP_READY_WAIT_MS, whenReady } from './ready';
 import type { ClipEvents, ClipPlayer, ClipStore, RecordedAudio } from './types';
 
@@ -112,19 +113,51 @@ function mediaPlayer(
   return { player, media };
 }
 
+async function put(record: StoredClip, name: string): Promise<string> {
+  await transact('readwrite', (clips) => clips.put(record, name));
+  return `${STORED_PREFIX}${name}`;
+}
+
+function dataUrlOf(blob: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(blob);
+  });
+}
+
 export const clipStore = {
   async keep(audio, name) {
     try {
       const blob = await blobOf(audio.uri, audio.mimeType);
       if (!blob || blob.size === 0) return null;
-      const record: StoredClip = {
-        type: blob.type || audio.mimeType,
-        bytes: await blob.arrayBuffer(),
-      };
-      await transact('readwrite', (clips) => clips.put(record, name));
-      return `${STORED_PREFIX}${name}`;
+      return await put(
+        { type: blob.type || audio.mimeType, bytes: await blob.arrayBuffer() },
+        name,
+      );
     } catch {
       // A full or refused database: the parent is told the word was not saved.
+      return null;
+    }
+  },
+  async clipAsDataUrl(uri) {
+    try {
+      const blob = await blobOf(uri, '');
+      return blob ? await dataUrlOf(blob) : null;
+    } catch {
+      return null;
+    }
+  },
+  async restoreClip(dataUrl, name) {
+    const data = audioDataOf(dataUrl);
+    if (!data) return null;
+    try {
+      const text = atob(data.base64);
+      const bytes = new Uint8Array(text.length);
+      for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+      return await put({ type: data.type, bytes: bytes.buffer }, name);
+    } catch {
       return null;
     }
   },

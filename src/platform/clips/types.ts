@@ -34,4 +34,11 @@ export interface ClipStore {
   discard(uri: string): Promise<void>;
   /** A player for a kept clip or a recording just made, loaded; null when it cannot be read. */
   load(uri: string, mimeType: string): Promise<ClipPlayer | null>;
+  /** A kept clip as a data URL, for a backup file; null when it cannot be read. */
+  clipAsDataUrl(uri: string): Promise<string | null>;
+  /**
+   * Keeps a clip restored from a backup (an audio data URL) under `name`, where `discard` can
+   * take it away; its location, or null when it could not be kept.
+   */
+  restoreClip(dataUrl: string, name: string): Promise<string | null>;
 }
