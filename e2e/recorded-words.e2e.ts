@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { chromiumPath } from './support/chromium';
@@ -147,4 +149,80 @@ test('a word recorded in Somali plays on a tap after a reload, and the engine sp
   await page.getByTestId('card-food_apple').click();
   await expect.poll(async () => (await utterances()).map((u) => u.text)).toContain('Tufaax');
   expect(await plays(page)).toHaveLength(played);
+});
+
+test.describe('recorded words in a backup', () => {
+  test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
+
+  test('go into the file and come back on a cleared browser, where a tap plays them', async ({
+    page,
+    app,
+    utterances,
+  }, info) => {
+    await page.addInitScript(recordPlays);
+    await app.open('/tabs/home');
+    await openRecordedWords(page, 'Apple');
+    const record = page.getByTestId('record-food_apple-record');
+    await record.click();
+    await expect(record).toHaveAccessibleName('Stop: Apple');
+    await page.waitForTimeout(1000);
+    await record.click();
+    await expect(page.getByTestId('recorded-food_apple-status')).toHaveText(
+      '✓ Recorded in your voice',
+    );
+
+    await page.goBack();
+    await page.getByTestId('panel-entry-backup').click();
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('save-backup').click();
+    const download = await downloading;
+    const saved = info.outputPath(download.suggestedFilename());
+    await download.saveAs(saved);
+    const [word] = JSON.parse(readFileSync(saved, 'utf8')).records.recordedWords;
+    expect(word).toMatchObject({ cardId: 'food_apple', language: 'en' });
+    expect(word.uri).toMatch(/^data:audio\/[^;,]+(;[^;,]+)*;base64,/);
+
+    // A new device: nothing stored in either of the browser's stores.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          localStorage.clear();
+          localStorage.setItem(
+            '@tavirel_settings',
+            JSON.stringify({ onboardingComplete: true, language: 'en', ageGroup: '6-9' }),
+          );
+          const request = indexedDB.deleteDatabase('okti-recorded-words');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        }),
+    );
+    await app.open('/tabs/home');
+    await page.getByTestId('gear-button').first().click();
+    await page.getByTestId('pin-input').fill('5862');
+    await page.getByTestId('pin-confirm').click();
+    await page.getByTestId('panel-entry-backup').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('restore-backup').click();
+    await (await chooser).setFiles(saved);
+    await expect(page.getByRole('dialog')).toContainText('1 recorded words');
+    await page.getByRole('dialog').getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect(page.getByTestId(/^backup-status-/)).toHaveText('The backup has been restored.');
+    expect(await storedClips(page)).toEqual([
+      { type: expect.stringMatching(/^audio\//), size: expect.any(Number) },
+    ]);
+
+    await app.open('/tabs/categories?catId=food');
+    await page.waitForFunction(() =>
+      (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some(
+        (a) => a.src.startsWith('blob:') && a.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA,
+      ),
+    );
+    const before = (await utterances()).length;
+    await page.getByTestId('card-food_apple').click();
+    await expect
+      .poll(() => plays(page))
+      .toEqual([{ src: expect.stringMatching(/^blob:/), outcome: 'playing' }]);
+    await page.waitForTimeout(500);
+    expect((await utterances()).slice(before)).toEqual([]);
+  });
 });

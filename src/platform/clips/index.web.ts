@@ -28,7 +28,15 @@ function database(): Promise<IDBDatabase> {
     }
     const request = indexedDB.open(DATABASE, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(CLIPS);
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab that upgrades or deletes the database is not held up by this one.
+      db.onversionchange = () => {
+        db.close();
+        opening = null;
+      };
+      resolve(db);
+    };
     request.onerror = () => reject(request.error);
     request.onblocked = () => reject(new Error('database blocked'));
   }).catch((error: unknown) => {
