@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { chromiumPath } from './support/chromium';
 import { expect, settings, test } from './support/fixtures';
@@ -49,7 +50,9 @@ async function openRecordedWords(page: Page, search: string) {
   await page.getByTestId('pin-input').fill('5862');
   await page.getByTestId('pin-confirm').click();
   await page.getByTestId('panel-entry-recordedWords').click();
-  await expect(page.getByRole('heading', { name: 'Recorded words', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Recorded words', exact: true, level: 1 }),
+  ).toBeVisible();
   await page.getByTestId('recorded-words-search').fill(search);
 }
 
@@ -226,3 +229,76 @@ test.describe('recorded words in a backup', () => {
     expect((await utterances()).slice(before)).toEqual([]);
   });
 });
+
+const SIZES = [
+  ['320', { width: 320, height: 640 }],
+  ['390', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const;
+
+async function shoot(page: Page, info: TestInfo, name: string) {
+  await page.waitForTimeout(350);
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  expect(overflow, `${name} is wider than the window`).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['button-name', 'image-alt', 'aria-allowed-attr', 'aria-valid-attr-value', 'label'])
+    .analyze();
+  expect(violations.map((v) => `${name}: ${v.id} ${v.nodes.length}`)).toEqual([]);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [sizeName, viewport] of SIZES) {
+      test.describe(`recorded words in ${language}, ${theme}, ${sizeName}`, () => {
+        test.use({
+          viewport,
+          stored: {
+            ...settings({ theme, language, ageGroup: '6-9' }),
+            '@tavirel_recorded_words': JSON.stringify([
+              { cardId: 'basic_no', language, uri: 'idb:none', mimeType: 'audio/webm' },
+            ]),
+          },
+        });
+
+        test('the list, a recording under way and the form draw inside the window', async ({
+          page,
+          app,
+        }, info) => {
+          const tag = `${language}-${theme}-${sizeName}`;
+          await app.open('/tabs/home');
+          await page.getByTestId('gear-button').first().click();
+          await page.getByTestId('pin-input').fill('5862');
+          await page.getByTestId('pin-confirm').click();
+          await page.getByTestId('panel-entry-recordedWords').click();
+          await expect(page.getByTestId('record-basic_no-play')).toBeVisible();
+          await shoot(page, info, `recorded-words-${tag}`);
+          await page.getByTestId('record-basic_yes-record').click();
+          await expect(page.getByTestId('recorded-basic_yes-status')).toBeVisible();
+          await shoot(page, info, `recording-${tag}`);
+          await page.getByTestId('record-basic_yes-record').click();
+          await expect(page.getByTestId('record-basic_yes-play')).toBeVisible();
+          await page.getByTestId('recorded-words-search').fill('zzz');
+          await shoot(page, info, `recorded-words-none-${tag}`);
+
+          await page.goBack();
+          await page.getByTestId('panel-entry-customCards').click();
+          await page.getByTestId('add-custom-card').click();
+          await page.getByTestId('emoji-field').fill('🧑‍🦽');
+          await page.getByTestId('main-label').fill(language === 'ar' ? 'كرسيّي' : 'My chair');
+          await page.getByTestId('form-record-record').click();
+          await expect(page.getByTestId('form-record-record')).toHaveAccessibleName(
+            language === 'ar' ? 'إيقاف' : 'Stop',
+          );
+          await page.getByTestId('own-voice').scrollIntoViewIfNeeded();
+          await shoot(page, info, `own-voice-recording-${tag}`);
+          await page.getByTestId('form-record-record').click();
+          await expect(page.getByTestId('form-record-play')).toBeVisible();
+          await shoot(page, info, `own-voice-${tag}`);
+        });
+      });
+    }
+  }
+}

@@ -89,7 +89,11 @@ export default function RecordedWordsScreen() {
   const renderItem = useCallback(
     ({ item }: { item: RecordedWordRow }) =>
       item.kind === 'category' ? (
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, { color: colors.text }]}
+        >
           {item.emoji} {item.title}
         </Text>
       ) : (
