@@ -1,7 +1,8 @@
 // Browser benchmarks on the exported web build in Chromium, at a modest phone's speed (the CPU
 // slowed four times through the DevTools protocol, a 390×844 viewport): the tap from the press
-// to the speech call, the tap's next frame, long tasks after taps, what one tap re-renders, and
-// the start of a returning child and of a first visit. Prints each figure beside its budget and
+// to the speech call, and to the audio's play call on cards with a parent's recording, the
+// tap's next frame, long tasks after taps, what one tap re-renders, and the start of a
+// returning child and of a first visit. Prints each figure beside its budget and
 // exits non-zero when one is broken.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -21,6 +22,7 @@ const LONG_TASK_WINDOW_MS = 1000;
 
 const BUDGETS = {
   pressToSpeech: 16,
+  pressToPlay: 16,
   interaction: 100,
   longTasks: 0,
   tileRenders: 1,
@@ -60,7 +62,16 @@ function instrument(records) {
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
   }
-  const probe = { presses: [], speaks: [], releases: [], events: [], longTasks: [], marks: {} };
+  const probe = {
+    presses: [],
+    speaks: [],
+    releases: [],
+    plays: [],
+    audios: [],
+    events: [],
+    longTasks: [],
+    marks: {},
+  };
   window.__probe = probe;
   let pressedAt = 0;
   let releasedAt = 0;
@@ -74,6 +85,19 @@ function instrument(records) {
     setTimeout(() => u.onend?.(new Event('end')), 30);
   };
   speechSynthesis.cancel = () => undefined;
+  // The recordings' players, and the press to each play call.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function timedPlay() {
+    probe.plays.push(performance.now() - pressedAt);
+    return play.call(this);
+  };
+  const NativeAudio = window.Audio;
+  window.Audio = class CountedAudio extends NativeAudio {
+    constructor(src) {
+      super(src);
+      probe.audios.push(this);
+    }
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId) probe.events.push({ id: e.interactionId, duration: e.duration });
@@ -123,23 +147,7 @@ async function slowPage(browser, records) {
 
 async function measureTaps(browser, base) {
   const { context, page } = await slowPage(browser, RETURNING);
-  // The way a child gets there: Home first, then the Categories tab, so Home stays mounted.
-  await page.goto(`${base}/`);
-  await page.getByTestId('greeting-card').waitFor({ timeout: 30_000 });
-  await page
-    .getByRole('tab', { name: 'Categories' })
-    .or(page.getByRole('link', { name: 'Categories' }))
-    .first()
-    .click();
-  const tiles = page.getByTestId('categories-grid').locator('[data-testid^="card-"]');
-  await tiles.first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
-  const boxes = [];
-  const built = await tiles.count();
-  for (let i = 0; i < built && boxes.length < 12; i += 1) {
-    const box = await tiles.nth(i).boundingBox();
-    if (box && box.y + box.height < 800) boxes.push(box);
-  }
+  const boxes = await openCategories(page, base);
   const clear = page.getByTestId('sentence-bar').getByRole('button', { name: 'Clear' });
   for (let i = 0; i < TAPS; i += 1) {
     const box = boxes[i % boxes.length];
@@ -187,6 +195,111 @@ async function measureTaps(browser, base) {
     longestTask: longest,
     renders,
   };
+}
+
+/**
+ * Writes a short recording for each card into the app's clip database and index, as the panel
+ * would: a fifth of a second of silence as WAV, which every browser plays.
+ */
+function seedRecordings(cardIds) {
+  const rate = 8000;
+  const samples = rate / 5;
+  const bytes = new DataView(new ArrayBuffer(44 + samples * 2));
+  const text = (at, value) => [...value].forEach((c, i) => bytes.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  bytes.setUint32(4, 36 + samples * 2, true);
+  text(8, 'WAVEfmt ');
+  bytes.setUint32(16, 16, true);
+  bytes.setUint16(20, 1, true);
+  bytes.setUint16(22, 1, true);
+  bytes.setUint32(24, rate, true);
+  bytes.setUint32(28, rate * 2, true);
+  bytes.setUint16(32, 2, true);
+  bytes.setUint16(34, 16, true);
+  text(36, 'data');
+  bytes.setUint32(40, samples * 2, true);
+  const words = cardIds.map((cardId) => ({
+    cardId,
+    language: 'en',
+    uri: `idb:${cardId}.en.1`,
+    mimeType: 'audio/wav',
+    recordedAt: new Date().toISOString(),
+  }));
+  localStorage.setItem('@tavirel_recorded_words', JSON.stringify(words));
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('okti-recorded-words', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('clips');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction('clips', 'readwrite');
+      for (const word of words) {
+        transaction
+          .objectStore('clips')
+          .put({ type: 'audio/wav', bytes: bytes.buffer.slice(0) }, word.uri.slice(4));
+      }
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+/** The way a child gets there: Home first, then the Categories tab, so Home stays mounted. */
+async function openCategories(page, base) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('greeting-card').waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('tab', { name: 'Categories' })
+    .or(page.getByRole('link', { name: 'Categories' }))
+    .first()
+    .click();
+  const tiles = page.getByTestId('categories-grid').locator('[data-testid^="card-"]');
+  await tiles.first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  const boxes = [];
+  const built = await tiles.count();
+  for (let i = 0; i < built && boxes.length < 12; i += 1) {
+    const box = await tiles.nth(i).boundingBox();
+    if (box && box.y + box.height < 800) {
+      const id = (await tiles.nth(i).getAttribute('data-testid')).replace(/^card-/, '');
+      boxes.push({ ...box, id });
+    }
+  }
+  return boxes;
+}
+
+/** Taps on cards that all have a recording: the press to the audio's play call. */
+async function measureRecordedTaps(browser, base) {
+  const { context, page } = await slowPage(browser, RETURNING);
+  const boxes = await openCategories(page, base);
+  await page.evaluate(
+    seedRecordings,
+    boxes.map((b) => b.id),
+  );
+  // A new start, which loads the recordings of the cards before any tap.
+  await openCategories(page, base);
+  await page.waitForFunction(
+    (count) =>
+      window.__probe.audios.filter((a) => a.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA)
+        .length >= count,
+    boxes.length,
+    { timeout: 30_000 },
+  );
+  const clear = page.getByTestId('sentence-bar').getByRole('button', { name: 'Clear' });
+  for (let i = 0; i < TAPS; i += 1) {
+    const box = boxes[i % boxes.length];
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(TAP_GAP_MS);
+    if (i % 6 === 5) {
+      await clear.click();
+      await page.waitForTimeout(TAP_GAP_MS);
+    }
+  }
+  const probe = await page.evaluate(() => window.__probe);
+  await context.close();
+  return { plays: probe.plays, speaks: probe.speaks.length };
 }
 
 async function measureStart(browser, base, records, mark) {
@@ -248,11 +361,27 @@ async function tapRows() {
   });
   row('Tiles re-rendered per tap', taps.renders.AACCard, BUDGETS.tileRenders, 'tiles');
   row('Sentence strips re-rendered per tap', taps.renders.SentenceBar, 1, 'strips');
+  const recorded = await measureRecordedTaps(browser, base);
+  row('Tap on a recorded card: press to play call', recorded.plays, BUDGETS.pressToPlay);
+  // Every tap of a recorded card plays its recording: none goes to the speech engine instead.
+  rows.push({
+    name: `Recorded taps that played (of ${TAPS}), spoken instead`,
+    median: recorded.plays.length,
+    p95: recorded.speaks,
+    unit: 'taps',
+    ok: recorded.plays.length === TAPS && recorded.speaks === 0,
+  });
 }
 
 async function startRows() {
   const returning = await measureStart(browser, base, RETURNING, 'homeTile');
-  row('Start, returning child: first tile of Home (median)', returning, BUDGETS.returningStart, 'ms', 'median');
+  row(
+    'Start, returning child: first tile of Home (median)',
+    returning,
+    BUDGETS.returningStart,
+    'ms',
+    'median',
+  );
   const first = await measureStart(browser, base, {}, 'onboardingAnswered');
   row('Start, first visit: onboarding answers (median)', first, BUDGETS.firstVisit, 'ms', 'median');
 }

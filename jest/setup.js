@@ -25,10 +25,22 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({
     loop: false,
     volume: 1,
+    isLoaded: true,
     play: jest.fn(),
     pause: jest.fn(),
     seekTo: jest.fn(() => Promise.resolve()),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
     remove: jest.fn(),
     release: jest.fn(),
   })),
+  // The microphone: tests that record hand in a fake recorder of their own.
+  useAudioRecorder: jest.fn(() => ({
+    uri: null,
+    prepareToRecordAsync: jest.fn(() => Promise.resolve()),
+    record: jest.fn(),
+    stop: jest.fn(() => Promise.resolve()),
+  })),
+  requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
 }));

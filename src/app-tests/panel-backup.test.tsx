@@ -13,6 +13,7 @@ import {
   TODAY,
   device,
   familyRecords,
+  fakeClipFiles,
   fakePhotos,
 } from '../test-support/backup-fixtures';
 import { renderPanel, settled } from '../test-support/render-panel';
@@ -34,6 +35,14 @@ jest.mock('../platform/photos', () => ({
     discardPhoto: jest.fn(async () => undefined),
   },
 }));
+jest.mock('../platform/clips', () => ({
+  clipStore: {
+    clipAsDataUrl: jest.fn(async () => null),
+    restoreClip: jest.fn(async (_data: string, name: string) => `idb:${name}`),
+    discard: jest.fn(async () => undefined),
+    load: jest.fn(async () => null),
+  },
+}));
 
 /** The family's backup, made on another device. */
 async function familyBackup() {
@@ -43,6 +52,7 @@ async function familyBackup() {
     appVersion: '1.0.0',
     now: NOW,
     readPhoto: fakePhotos({ [PHOTO_FILE]: PHOTO_DATA }).service.photoAsDataUrl,
+    readClip: fakeClipFiles().service.clipAsDataUrl,
   });
   return built.text;
 }

@@ -124,6 +124,7 @@ describe('the dashboard', () => {
     ['Development Report', '/parent-panel-screens/report', 'Report'],
     ['Manage Favorites', '/parent-panel-screens/manage-favorites', 'Favorites'],
     ['Custom Cards', '/parent-panel-screens/custom-cards', 'Custom Cards'],
+    ['Recorded words', '/parent-panel-screens/recorded-words', 'Recorded words'],
     ['Settings', '/parent-panel-screens/settings', 'Settings'],
     ['Backup', '/parent-panel-screens/backup', 'Backup'],
   ])('opens %s at %s under the English title %j', async (entry, path, title) => {
@@ -152,6 +153,7 @@ describe('the dashboard', () => {
       'تقرير التطور',
       'إدارة المفضلة',
       'البطاقات المخصصة',
+      'الكلمات المسجّلة',
       'الإعدادات',
       'النسخ الاحتياطي',
     ]);
@@ -164,6 +166,7 @@ function entryKey(english: string): UiTextKey {
     'Development Report': 'developmentReport',
     'Manage Favorites': 'manageFavorites',
     'Custom Cards': 'customCards',
+    'Recorded words': 'recordedWords',
     Settings: 'settings',
     Backup: 'backup',
   }[english] as UiTextKey;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { ErrorBoundary } from '../components/error-boundary';
+import { RecordedWordsLoader } from '../components/recorded-words-loader';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage } from '../platform/a11y';
 import { DialogHost } from '../platform/dialog';
@@ -63,6 +64,7 @@ export default function RootLayout() {
       <AppProvider>
         <StatusBar style="dark" />
         <DocumentLanguage />
+        <RecordedWordsLoader />
         <RootStack />
         <DialogHost />
       </AppProvider>

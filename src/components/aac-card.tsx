@@ -29,7 +29,8 @@ import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
 import { useHoldFill } from '../platform/hold-fill';
 import { immediatePressProps, tilePressProps, useTapFeedback } from '../platform/tap-feedback';
-import { DEFAULT_PITCH, DEFAULT_RATE, speakWord } from '../speech';
+import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
+import { speakCardWord } from '../speech/card-voice';
 import { cardSize, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
@@ -58,8 +59,10 @@ export interface AACCardProps {
   scanKey?: string;
 }
 
+/** A parent's recording of the card in the language when there is one, else the engine. */
 function speakCard(card: Card, settings: Settings): void {
-  speakWord(
+  speakCardWord(
+    card.id,
     getCardLabel(card, settings.language),
     settings.language,
     settings.ttsSpeed ?? DEFAULT_RATE,
@@ -127,8 +130,8 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
 
   const tap = useCallback(() => {
     const { settings, addToSentence, logUsage } = store.getState();
-    // The word goes to the engine first: everything else of the tap is drawn in the same frame,
-    // so the order is not seen, but the speech starts as early as it can.
+    // The word goes out first: everything else of the tap is drawn in the same frame, so the
+    // order is not seen, but the sound starts as early as it can.
     speakCard(card, settings);
     feedback.play();
     haptics.light();

@@ -230,3 +230,67 @@ describe('the catalogue in the store', () => {
     expect(state(store).getCardById('food_apple')?.isCustom).toBe(false);
   });
 });
+
+describe('recorded words', () => {
+  const recorded = (cardId: string, language: string, uri: string) => ({
+    cardId,
+    language,
+    uri,
+    mimeType: 'audio/webm',
+    recordedAt: '2026-12-23T09:00:00.000Z',
+  });
+  const uris = (store: AppStore) => state(store).recordedWords.map((w) => w.uri);
+
+  it('load past damaged entries, keeping unknown fields, the later of two for a card and language', async () => {
+    const { store } = await loadedStore({
+      [K.RECORDED_WORDS]: JSON.stringify([
+        { ...recorded('food_apple', 'so', 'idb:old'), gain: 2 },
+        null,
+        { cardId: 'food_bread', language: 'so' },
+        { cardId: 7, language: 'so', uri: 'idb:x' },
+        { ...recorded('food_apple', 'en', 'idb:en'), mimeType: 4 },
+        { ...recorded('food_apple', 'so', 'idb:new'), gain: 3 },
+      ]),
+    });
+    expect(state(store).recordedWords).toEqual([
+      { ...recorded('food_apple', 'en', 'idb:en'), mimeType: '' },
+      { ...recorded('food_apple', 'so', 'idb:new'), gain: 3 },
+    ]);
+  });
+
+  it('replace the earlier recording of a card and language, and come back when the device refuses', async () => {
+    const { store, mem } = await loadedStore();
+    expect(await state(store).putRecordedWord(recorded('food_apple', 'so', 'idb:1'))).toBe(true);
+    expect(await state(store).putRecordedWord(recorded('food_apple', 'en', 'idb:2'))).toBe(true);
+    expect(await state(store).putRecordedWord(recorded('food_apple', 'so', 'idb:3'))).toBe(true);
+    expect(uris(store)).toEqual(['idb:2', 'idb:3']);
+    expect(mem.json(K.RECORDED_WORDS)).toEqual(state(store).recordedWords);
+
+    mem.failWrites.add(K.RECORDED_WORDS);
+    expect(await state(store).putRecordedWord(recorded('food_apple', 'so', 'idb:4'))).toBe(false);
+    expect(uris(store)).toEqual(['idb:2', 'idb:3']);
+    expect(await state(store).removeRecordedWord('food_apple', 'en')).toBe(false);
+    expect(uris(store)).toEqual(['idb:3', 'idb:2']);
+    mem.failWrites.clear();
+    expect(await state(store).removeRecordedWord('food_apple', 'en')).toBe(true);
+    expect(mem.json(K.RECORDED_WORDS)).toEqual([recorded('food_apple', 'so', 'idb:3')]);
+  });
+
+  it('go with their custom card, but only once the device no longer lists the card', async () => {
+    const { store, mem } = await loadedStore({
+      [K.CUSTOM_CARDS]: JSON.stringify([custom('custom_1'), custom('custom_2')]),
+      [K.RECORDED_WORDS]: JSON.stringify([
+        recorded('custom_1', 'so', 'idb:a'),
+        recorded('custom_2', 'so', 'idb:b'),
+        recorded('custom_1', 'en', 'idb:c'),
+      ]),
+    });
+    mem.failWrites.add(K.CUSTOM_CARDS);
+    expect(await state(store).deleteCustomCard('custom_1')).toBe(false);
+    expect(uris(store)).toEqual(['idb:a', 'idb:b', 'idb:c']);
+    mem.failWrites.clear();
+    expect(await state(store).deleteCustomCard('custom_1')).toBe(true);
+    expect(uris(store)).toEqual(['idb:b']);
+    expect(mem.json(K.RECORDED_WORDS)).toEqual([recorded('custom_2', 'so', 'idb:b')]);
+  });
+});

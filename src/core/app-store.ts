@@ -7,6 +7,7 @@ import {
   MAX_RECENT_CARDS,
   MAX_USAGE_LOG_ENTRIES,
   timestampNow,
+  type RecordedWord,
   type UsageLogEntry,
 } from './records';
 import {
@@ -31,6 +32,8 @@ export interface AppState {
   usageLogs: UsageLogEntry[];
   recentCards: string[];
   customCards: Card[];
+  /** Which card has a parent's own recording in which language. */
+  recordedWords: RecordedWord[];
   sentence: SentenceItem[];
   isLoading: boolean;
   allCards: readonly Card[];
@@ -50,7 +53,11 @@ export interface AppState {
   removeFromSentence(position: number): void;
   clearSentence(): void;
   addCustomCard(card: Card): Promise<boolean>;
+  /** Also forgets the card's recordings once the device no longer lists the card. */
   deleteCustomCard(cardId: string): Promise<boolean>;
+  /** Lists a recording, in place of the card's earlier one in that language. */
+  putRecordedWord(word: RecordedWord): Promise<boolean>;
+  removeRecordedWord(cardId: string, language: string): Promise<boolean>;
   /** Puts restored records in place of the present ones; the device holds them already. */
   replaceRecords(records: StoreRecords): void;
 }
@@ -58,10 +65,13 @@ export interface AppState {
 /** The records the store owns and the device keeps. */
 export type StoreRecords = Pick<
   AppState,
-  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards'
+  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards' | 'recordedWords'
 >;
 
 export type AppStore = StoreApi<AppState>;
+
+const sameWord = (a: RecordedWord, b: Pick<RecordedWord, 'cardId' | 'language'>) =>
+  a.cardId === b.cardId && a.language === b.language;
 
 function catalogueWith(customCards: readonly Card[]): readonly Card[] {
   return customCards.length === 0 ? BUILT_IN_CARDS : [...BUILT_IN_CARDS, ...customCards];
@@ -74,6 +84,7 @@ export function createAppStore(storage: Storage): AppStore {
     usageLogs: [],
     recentCards: [],
     customCards: [],
+    recordedWords: [],
     sentence: [],
     isLoading: true,
     allCards: BUILT_IN_CARDS,
@@ -161,13 +172,32 @@ export function createAppStore(storage: Storage): AppStore {
         return landed;
       });
     },
-    deleteCustomCard(cardId) {
+    async deleteCustomCard(cardId) {
       const customCards = get().customCards.filter((c) => c.id !== cardId);
       set({ customCards, allCards: catalogueWith(customCards) });
-      return storage.saveCustomCards(customCards);
+      const landed = await storage.saveCustomCards(customCards);
+      // A card the device still lists comes back at the next start, and its recordings with it.
+      if (landed) await forgetRecordedWords((w) => w.cardId === cardId);
+      return landed;
     },
 
-    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards }) {
+    putRecordedWord(word) {
+      const before = get().recordedWords;
+      const previous = before.find((w) => sameWord(w, word));
+      const recordedWords = [...before.filter((w) => !sameWord(w, word)), word];
+      set({ recordedWords });
+      return storage.saveRecordedWords(recordedWords).then((landed) => {
+        // The device still lists the earlier recording, so memory does too.
+        if (!landed && get().recordedWords.includes(word)) {
+          const kept = get().recordedWords.filter((w) => w !== word);
+          set({ recordedWords: previous ? [...kept, previous] : kept });
+        }
+        return landed;
+      });
+    },
+    removeRecordedWord: (cardId, language) =>
+      forgetRecordedWords((w) => sameWord(w, { cardId, language })),
+    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards, recordedWords }) {
       set({
         settings,
         colors: paletteFor(settings.theme),
@@ -176,16 +206,35 @@ export function createAppStore(storage: Storage): AppStore {
         recentCards: recentCards.slice(-MAX_RECENT_CARDS),
         customCards,
         allCards: catalogueWith(customCards),
+        recordedWords,
       });
     },
   }));
+
+  /**
+   * Entries the device refused to drop come back into memory, so their clips are never deleted
+   * while a stored record still names them.
+   */
+  async function forgetRecordedWords(gone: (word: RecordedWord) => boolean): Promise<boolean> {
+    const removed = store.getState().recordedWords.filter(gone);
+    if (removed.length === 0) return true;
+    const recordedWords = store.getState().recordedWords.filter((w) => !gone(w));
+    store.setState({ recordedWords });
+    const landed = await storage.saveRecordedWords(recordedWords);
+    if (!landed) {
+      const now = store.getState().recordedWords;
+      const back = removed.filter((w) => !now.some((n) => sameWord(n, w)));
+      store.setState({ recordedWords: [...now, ...back] });
+    }
+    return landed;
+  }
 
   void loadStoredRecords(store, storage);
   return store;
 }
 
 /**
- * The five loads run together; each result is applied on its own, so one that fails keeps only
+ * The loads run together; each result is applied on its own, so one that fails keeps only
  * its own defaults. Loads never raise, but a broken record must not keep the app loading.
  */
 async function loadStoredRecords(store: AppStore, storage: Storage): Promise<void> {
@@ -195,8 +244,9 @@ async function loadStoredRecords(store: AppStore, storage: Storage): Promise<voi
     storage.loadUsageLogs(),
     storage.loadRecentCards(),
     storage.loadCustomCards(),
+    storage.loadRecordedWords(),
   ] as const);
-  const [settings, favorites, usageLogs, recentCards, customCards] = results;
+  const [settings, favorites, usageLogs, recentCards, customCards, recordedWords] = results;
   const loaded: Partial<AppState> = { isLoading: false };
   if (settings.status === 'fulfilled') {
     let record = settings.value;
@@ -219,5 +269,6 @@ async function loadStoredRecords(store: AppStore, storage: Storage): Promise<voi
     loaded.customCards = customCards.value;
     loaded.allCards = catalogueWith(customCards.value);
   }
+  if (recordedWords.status === 'fulfilled') loaded.recordedWords = recordedWords.value;
   store.setState(loaded);
 }

@@ -8,16 +8,21 @@ import {
   type BackupFile,
   type BackupRecords,
 } from './backup-format';
+import type { RecordedWord } from './records';
 import type { Storage } from './storage';
 
 /** Reads a card's photo as a data URL, or none when it cannot be read. */
 export type PhotoReader = (uri: string) => Promise<string | null>;
+/** Reads a recorded word's clip as a data URL, or none when it cannot be read. */
+export type ClipReader = (uri: string) => Promise<string | null>;
 
 export interface BuiltBackup {
   fileName: string;
   text: string;
   /** Cards whose photo could not be read; they are in the file without it. */
   missingPhotos: number;
+  /** Recordings whose clip could not be read; they are not in the file. */
+  missingRecordings: number;
 }
 
 /**
@@ -25,7 +30,10 @@ export interface BuiltBackup {
  * refused is still the family's), the routines and today's ticks through their loaders.
  */
 export async function collectRecords(
-  state: Pick<AppState, 'settings' | 'favorites' | 'recentCards' | 'usageLogs' | 'customCards'>,
+  state: Pick<
+    AppState,
+    'settings' | 'favorites' | 'recentCards' | 'usageLogs' | 'customCards' | 'recordedWords'
+  >,
   storage: Pick<Storage, 'loadRoutines' | 'loadCompletions'>,
   day: string,
 ): Promise<BackupRecords> {
@@ -41,6 +49,7 @@ export async function collectRecords(
     customCards: state.customCards,
     routines,
     completions: { date: day, items },
+    recordedWords: state.recordedWords,
   };
 }
 
@@ -51,10 +60,27 @@ async function withPhotoInside(card: Card, readPhoto: PhotoReader): Promise<Card
   return null;
 }
 
-/** The backup file of the records, its photos inside it and the PIN left out. */
+/** The recordings with their clips inside them; one whose clip cannot be read is left out. */
+async function recordingsInside(words: readonly RecordedWord[], readClip: ClipReader) {
+  const carried: RecordedWord[] = [];
+  for (const word of words) {
+    const dataUrl = await readClip(word.uri).catch(() => null);
+    if (dataUrl !== null) carried.push({ ...word, uri: dataUrl });
+  }
+  return carried;
+}
+
+interface BuildDeps {
+  appVersion: string;
+  now: Date;
+  readPhoto: PhotoReader;
+  readClip: ClipReader;
+}
+
+/** The backup file of the records, its photos and recordings inside it and the PIN left out. */
 export async function buildBackup(
   records: BackupRecords,
-  { appVersion, now, readPhoto }: { appVersion: string; now: Date; readPhoto: PhotoReader },
+  { appVersion, now, readPhoto, readClip }: BuildDeps,
 ): Promise<BuiltBackup> {
   let missingPhotos = 0;
   const customCards: Card[] = [];
@@ -69,17 +95,24 @@ export async function buildBackup(
     delete withoutPhoto.imageUri;
     customCards.push(withoutPhoto);
   }
+  const recordedWords = await recordingsInside(records.recordedWords, readClip);
   const createdAt = now.toISOString();
   const file: BackupFile = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     appVersion,
     createdAt,
-    records: { ...records, settings: withoutPinFields(records.settings), customCards },
+    records: {
+      ...records,
+      settings: withoutPinFields(records.settings),
+      customCards,
+      recordedWords,
+    },
   };
   return {
     fileName: backupFileName(createdAt),
     text: JSON.stringify(file),
     missingPhotos,
+    missingRecordings: records.recordedWords.length - recordedWords.length,
   };
 }

@@ -1,6 +1,6 @@
 import type { Card } from '../content/types';
 import type { PinFields } from './pin';
-import type { Routine, RoutineCompletion, UsageLogEntry } from './records';
+import type { RecordedWord, Routine, RoutineCompletion, UsageLogEntry } from './records';
 import type { Settings } from './settings';
 
 /** Names the file's kind, so that any other JSON file is told apart at once. */
@@ -23,6 +23,8 @@ export interface BackupRecords {
   customCards: Card[];
   routines: Routine[];
   completions: RoutineCompletion;
+  /** Each recording's clip as an audio data URL in place of its location. */
+  recordedWords: RecordedWord[];
 }
 
 /** The file as written. */
@@ -73,6 +75,7 @@ export interface BackupSummary {
   /** Routines with at least one step. */
   routines: number;
   logEntries: number;
+  recordedWords: number;
 }
 
 /** What the parent sees before confirming a restore. */
@@ -84,5 +87,6 @@ export function summarizeBackup(backup: ParsedBackup): BackupSummary {
     favorites: records.favorites.length,
     routines: records.routines.filter((routine) => routine.items.length > 0).length,
     logEntries: records.usageLogs.length,
+    recordedWords: records.recordedWords.length,
   };
 }

@@ -1,4 +1,5 @@
 import type { Card } from '../content/types';
+import { isAudioDataUrl } from '../platform/clips/data-url';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -13,6 +14,7 @@ import {
   customCardsFromStored,
   favoritesFromStored,
   recentCardsFromStored,
+  recordedWordsFromStored,
   routinesFromStored,
   usageLogFromStored,
 } from './records';
@@ -77,7 +79,9 @@ export function parseBackup(text: string): ParseOutcome {
   if (!isPlainObject(records) || !isStoredMoment(createdAt)) return refused('damaged');
   const { settings, favorites, recentCards, usageLogs, customCards, routines, completions } =
     records;
-  const lists = [favorites, recentCards, usageLogs, customCards, routines];
+  // Files made before recordings were carried have none; that is no damage.
+  const recordedWords = records.recordedWords ?? [];
+  const lists = [favorites, recentCards, usageLogs, customCards, routines, recordedWords];
   if (!isPlainObject(settings) || !isPlainObject(completions) || !lists.every(Array.isArray)) {
     return refused('damaged');
   }
@@ -101,6 +105,8 @@ export function parseBackup(text: string): ParseOutcome {
           date: day,
           items: day === '' ? [] : completionsFromStored(completions, day),
         },
+        // A recording travels as an audio data URL; anything else would point off the device.
+        recordedWords: recordedWordsFromStored(recordedWords).filter((w) => isAudioDataUrl(w.uri)),
       },
     },
   };

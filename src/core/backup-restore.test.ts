@@ -5,6 +5,7 @@ import {
   TODAY,
   device,
   familyRecords,
+  fakeClipFiles,
   fakePhotos,
 } from '../test-support/backup-fixtures';
 import { settle } from '../test-support/memory-kv';
@@ -42,6 +43,7 @@ async function otherFamilysBackup(photoLength = 100) {
     appVersion: '1.0.0',
     now: NOW,
     readPhoto: fakePhotos({ [PHOTO_FILE]: photo }).service.photoAsDataUrl,
+    readClip: fakeClipFiles().service.clipAsDataUrl,
   });
   return built.text;
 }
@@ -54,10 +56,12 @@ async function thisDevice({ photosInRecords = false } = {}) {
     [K.ROUTINES]: JSON.stringify([{ id: 'morning', name: 'morning', items: [] }]),
   });
   const photos = fakePhotos({ [PHOTO_FILE]: PHOTO_DATA }, { inRecords: photosInRecords });
-  return { ...dev, photos };
+  return { ...dev, photos, clips: fakeClipFiles() };
 }
 
-function depsFor(dev: Device & { photos: ReturnType<typeof fakePhotos> }, text: string) {
+type Files = { photos: ReturnType<typeof fakePhotos>; clips: ReturnType<typeof fakeClipFiles> };
+
+function depsFor(dev: Device & Files, text: string) {
   const deps: BackupDeps = {
     store: dev.store,
     storage: dev.storage,
@@ -66,6 +70,7 @@ function depsFor(dev: Device & { photos: ReturnType<typeof fakePhotos> }, text: 
       pickBackup: jest.fn(async () => ({ status: 'picked' as const, text })),
     },
     photos: dev.photos.service,
+    clips: dev.clips.service,
     confirm: jest.fn(async () => true),
     appVersion: '1.0.0',
     now: () => NOW,
@@ -75,8 +80,9 @@ function depsFor(dev: Device & { photos: ReturnType<typeof fakePhotos> }, text: 
 
 const recordTexts = (dev: Device) => RECORD_KEYS.map((key) => dev.mem.data.get(key));
 const storeRecords = (dev: Device): StoreRecords => {
-  const { settings, favorites, usageLogs, recentCards, customCards } = dev.store.getState();
-  return { settings, favorites, usageLogs, recentCards, customCards };
+  const { settings, favorites, usageLogs, recentCards, customCards, recordedWords } =
+    dev.store.getState();
+  return { settings, favorites, usageLogs, recentCards, customCards, recordedWords };
 };
 const statusText = (status: Awaited<ReturnType<typeof restoreFromFile>>) =>
   status?.lines.map((line) => lineText('en', line));
@@ -104,12 +110,15 @@ describe('a restore the device refuses halfway', () => {
     expect(await loadRestoreUndo(dev.storage)).toBeNull();
   });
 
-  it('takes away the photo files it wrote when the records cannot follow', async () => {
+  it('takes away the photo and clip files it wrote when the records cannot follow', async () => {
     const dev = await thisDevice();
+    const clips = [...dev.clips.files.keys()];
     dev.mem.failWrites.add(K.CUSTOM_CARDS);
     await restoreFromFile(depsFor(dev, await otherFamilysBackup()));
     expect(dev.photos.service.restorePhoto).toHaveBeenCalledTimes(1);
     expect([...dev.photos.files.keys()]).toEqual([PHOTO_FILE]);
+    expect(dev.clips.service.restoreClip).toHaveBeenCalledTimes(2);
+    expect([...dev.clips.files.keys()]).toEqual(clips);
   });
 
   it.each([
@@ -160,8 +169,9 @@ describe('a restore the device refuses halfway', () => {
 });
 
 describe('undo restore', () => {
-  it('brings back the records from before the restore, keeps a PIN set since, and takes the restored photos away', async () => {
+  it('brings back the records from before the restore, keeps a PIN set since, and takes the restored photos and clips away', async () => {
     const dev = await thisDevice();
+    const clips = [...dev.clips.files.keys()];
     const texts = recordTexts(dev);
     const records = storeRecords(dev);
     const deps = depsFor(dev, await otherFamilysBackup());
@@ -169,6 +179,7 @@ describe('undo restore', () => {
     expect(statusText(await restoreFromFile(deps))).toEqual(['The backup has been restored.']);
     expect(dev.store.getState().favorites).toEqual(['emo_sad', 'custom_1']);
     expect(dev.photos.files.size).toBe(2);
+    expect(dev.clips.files.size).toBe(4);
     expect(await loadRestoreUndo(dev.storage)).toEqual(
       expect.objectContaining({
         restoredAt: NOW.toISOString(),
@@ -194,6 +205,7 @@ describe('undo restore', () => {
     });
     expect(verifyPin(after.settings, '9999')).toBe(true);
     expect([...dev.photos.files.keys()]).toEqual([PHOTO_FILE]);
+    expect([...dev.clips.files.keys()]).toEqual(clips);
     expect(await loadRestoreUndo(dev.storage)).toBeNull();
     // A second undo finds nothing to bring back and changes nothing.
     const writes = dev.mem.writes.length;
@@ -202,7 +214,7 @@ describe('undo restore', () => {
   });
 
   it('after a restore on a device that had nothing stored leaves it as new again', async () => {
-    const dev = { ...(await device()), photos: fakePhotos() };
+    const dev = { ...(await device()), photos: fakePhotos(), clips: fakeClipFiles({}) };
     const deps = depsFor(dev, await otherFamilysBackup());
     await restoreFromFile(deps);
     expect(dev.store.getState().settings.onboardingComplete).toBe(true);
@@ -255,7 +267,14 @@ describe('undo restore', () => {
 
 describe('the question before a restore', () => {
   it('keeps the day left to right in a right-to-left language', () => {
-    const summary = { day: '2026-05-14', customCards: 0, favorites: 0, routines: 0, logEntries: 0 };
+    const summary = {
+      day: '2026-05-14',
+      customCards: 0,
+      favorites: 0,
+      routines: 0,
+      logEntries: 0,
+      recordedWords: 0,
+    };
     expect(restoreQuestion('ar', summary).message).toMatch(
       /^تاريخ الإنشاء: \u20662026-05-14\u2069\n/,
     );
@@ -272,7 +291,7 @@ describe('the question before a restore', () => {
     expect(deps.confirm).toHaveBeenCalledWith({
       title: 'Restore this backup?',
       message:
-        'Made on: 2026-05-14\n2 custom cards\n2 favorites\n2 routines\n1 log entries\n\n' +
+        'Made on: 2026-05-14\n2 custom cards\n2 favorites\n2 routines\n1 log entries\n2 recorded words\n\n' +
         'Every record on this device is replaced by the backup. The PIN stays as it is, and the restore can be undone.',
       cancelText: 'Cancel',
       confirmText: 'Restore',

@@ -1,4 +1,5 @@
 import type { Card } from '../content/types';
+import type { ClipStore } from '../platform/clips/types';
 import type { PhotoService } from '../platform/photos/types';
 import type { AppStore, StoreRecords } from './app-store';
 import {
@@ -16,7 +17,9 @@ import {
   favoritesFromStored,
   idListFromStored,
   recentCardsFromStored,
+  recordedWordsFromStored,
   usageLogFromStored,
+  type RecordedWord,
 } from './records';
 import { isPlainObject, settingsFromStored, withPinHashed, type Settings } from './settings';
 import {
@@ -36,6 +39,7 @@ export const RECORD_KEYS = [
   K.CUSTOM_CARDS,
   K.ROUTINES,
   K.ROUTINE_COMPLETION,
+  K.RECORDED_WORDS,
 ] as const;
 type RecordKey = (typeof RECORD_KEYS)[number];
 /** The undo goes first: a restore that stops halfway can still be undone. */
@@ -48,19 +52,24 @@ export interface RestoreUndo {
   texts: Record<RecordKey, string | null>;
   /** Photo files the restore wrote, taken away again by its undo. */
   photos: string[];
+  /** Recorded words' clips the restore wrote, taken away again by its undo. */
+  clips: string[];
 }
 
 export type PhotoFiles = Pick<PhotoService, 'restorePhoto' | 'discardPhoto'>;
+export type ClipFiles = Pick<ClipStore, 'restoreClip' | 'discard'>;
 
 export interface RestoreDeps {
   store: AppStore;
   storage: Pick<Storage, 'readTexts' | 'replaceTexts'>;
   photos: PhotoFiles;
+  clips: ClipFiles;
   now?: () => Date;
 }
 
 export type RestoreResult =
-  { outcome: 'restored'; photosLeftOut: number } | { outcome: Exclude<ReplaceOutcome, 'replaced'> };
+  | { outcome: 'restored'; photosLeftOut: number; recordingsLeftOut: number }
+  | { outcome: Exclude<ReplaceOutcome, 'replaced'> };
 
 export type UndoResult = 'undone' | 'nothingToUndo' | Exclude<ReplaceOutcome, 'replaced'>;
 
@@ -75,14 +84,20 @@ function parsedText(text: string | null | undefined): unknown {
 
 export function restoreUndoFromStored(stored: unknown): RestoreUndo | null {
   if (!isPlainObject(stored) || !isPlainObject(stored.texts)) return null;
-  const { restoredAt, backupCreatedAt, texts, photos } = stored;
+  const { restoredAt, backupCreatedAt, texts, photos, clips } = stored;
   if (typeof restoredAt !== 'string' || typeof backupCreatedAt !== 'string') return null;
   const kept = {} as Record<RecordKey, string | null>;
   for (const key of RECORD_KEYS) {
     const text = Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : null;
     kept[key] = typeof text === 'string' ? text : null;
   }
-  return { restoredAt, backupCreatedAt, texts: kept, photos: idListFromStored(photos) };
+  return {
+    restoredAt,
+    backupCreatedAt,
+    texts: kept,
+    photos: idListFromStored(photos),
+    clips: idListFromStored(clips),
+  };
 }
 
 /** The texts of the records, in writing order, as the saves of each record would write them. */
@@ -95,6 +110,7 @@ function recordTexts(records: BackupRecords): [StorageKey, string][] {
     [K.CUSTOM_CARDS, JSON.stringify(records.customCards)],
     [K.ROUTINES, JSON.stringify(records.routines)],
     [K.ROUTINE_COMPLETION, JSON.stringify(records.completions)],
+    [K.RECORDED_WORDS, JSON.stringify(records.recordedWords)],
   ];
 }
 
@@ -106,6 +122,7 @@ export function storeRecordsFromTexts(texts: Record<RecordKey, string | null>): 
     recentCards: recentCardsFromStored(parsedText(texts[K.RECENT_CARDS])).slice(-MAX_RECENT_CARDS),
     usageLogs: usageLogFromStored(parsedText(texts[K.USAGE_LOGS])).slice(-MAX_USAGE_LOG_ENTRIES),
     customCards: customCardsFromStored(parsedText(texts[K.CUSTOM_CARDS])),
+    recordedWords: recordedWordsFromStored(parsedText(texts[K.RECORDED_WORDS])),
   };
 }
 
@@ -128,8 +145,27 @@ async function holdsRecords(
   );
 }
 
-async function discardAll(photos: PhotoFiles, uris: readonly string[]): Promise<void> {
-  for (const uri of uris) await photos.discardPhoto(uri);
+async function discardAll(
+  { photos, clips }: Pick<RestoreDeps, 'photos' | 'clips'>,
+  written: { photos: readonly string[]; clips: readonly string[] },
+): Promise<void> {
+  for (const uri of written.photos) await photos.discardPhoto(uri);
+  for (const uri of written.clips) await clips.discard(uri);
+}
+
+/** Each clip kept where this device keeps recorded words; one that cannot be kept is left out. */
+async function placeClips(words: readonly RecordedWord[], clips: ClipFiles, stamp: number) {
+  const recordedWords: RecordedWord[] = [];
+  const written: string[] = [];
+  for (const word of words) {
+    // A fresh name: this device's own clip of the word stays for the undo.
+    const name = `${word.cardId}.${word.language}.${stamp}`.replace(/[^A-Za-z0-9_.-]/g, '_');
+    const uri = await clips.restoreClip(word.uri, name).catch(() => null);
+    if (uri === null) continue;
+    written.push(uri);
+    recordedWords.push({ ...word, uri });
+  }
+  return { recordedWords, written, leftOut: words.length - recordedWords.length };
 }
 
 /** Each photo kept where this device keeps photos; one that cannot be kept leaves its card. */
@@ -164,12 +200,19 @@ async function placePhotos(cards: readonly Card[], photos: PhotoFiles, stamp: nu
  */
 export async function restoreBackup(
   backup: ParsedBackup,
-  { store, storage, photos, now = () => new Date() }: RestoreDeps,
+  { store, storage, photos, clips, now = () => new Date() }: RestoreDeps,
 ): Promise<RestoreResult> {
   const restoredAt = now();
   const placed = await placePhotos(backup.records.customCards, photos, restoredAt.getTime());
+  const voices = await placeClips(backup.records.recordedWords, clips, restoredAt.getTime());
+  const written = { photos: placed.written, clips: voices.written };
   const settings = { ...backup.records.settings, ...pinFieldsOf(store.getState().settings) };
-  const records: BackupRecords = { ...backup.records, settings, customCards: placed.customCards };
+  const records: BackupRecords = {
+    ...backup.records,
+    settings,
+    customCards: placed.customCards,
+    recordedWords: voices.recordedWords,
+  };
   let before: TextsByKey = {};
   let outcome = await storage.replaceTexts(RESTORE_KEYS, (present) => {
     before = present;
@@ -181,17 +224,18 @@ export async function restoreBackup(
         string | null
       >,
       photos: placed.written,
+      clips: voices.written,
     };
     return [[K.RESTORE_UNDO, JSON.stringify(undo)], ...recordTexts(records)];
   });
   // Only the undo copy may have stayed: the records themselves are as they were.
   if (outcome === 'mixed' && (await holdsRecords(storage, before))) outcome = 'unchanged';
   if (outcome !== 'replaced') {
-    await discardAll(photos, placed.written);
+    await discardAll({ photos, clips }, written);
     return { outcome };
   }
   store.getState().replaceRecords(records);
-  return { outcome: 'restored', photosLeftOut: placed.leftOut };
+  return { outcome: 'restored', photosLeftOut: placed.leftOut, recordingsLeftOut: voices.leftOut };
 }
 
 /** The undo the device holds, or none. */
@@ -206,7 +250,12 @@ export async function loadRestoreUndo(
  * Brings back the records from before the last restore, with the device's present PIN, and
  * forgets the undo; changes made since the restore go with it.
  */
-export async function undoRestore({ store, storage, photos }: RestoreDeps): Promise<UndoResult> {
+export async function undoRestore({
+  store,
+  storage,
+  photos,
+  clips,
+}: RestoreDeps): Promise<UndoResult> {
   const found = await storage.readTexts([K.RESTORE_UNDO]);
   if (found === null) return 'unreadable';
   const undo = restoreUndoFromStored(parsedText(found[K.RESTORE_UNDO]));
@@ -220,6 +269,6 @@ export async function undoRestore({ store, storage, photos }: RestoreDeps): Prom
   ]);
   if (outcome !== 'replaced') return outcome;
   store.getState().replaceRecords(storeRecordsFromTexts(texts));
-  await discardAll(photos, undo.photos);
+  await discardAll({ photos, clips }, undo);
   return 'undone';
 }

@@ -1,4 +1,6 @@
 import {
+  APPLE_DATA,
+  CLIP_DATA,
   NOW,
   PHOTO_DATA,
   PHOTO_FILE,
@@ -6,7 +8,9 @@ import {
   TODAY,
   device,
   emojiCard,
+  RECORDINGS,
   familyRecords,
+  fakeClipFiles,
   fakePhotos,
   photoCard,
 } from '../test-support/backup-fixtures';
@@ -24,12 +28,17 @@ import { darkTheme } from './theme';
 
 type Device = Awaited<ReturnType<typeof device>>;
 
-async function backupOf(source: Device, photos = fakePhotos({ [PHOTO_FILE]: PHOTO_DATA })) {
+async function backupOf(
+  source: Device,
+  photos = fakePhotos({ [PHOTO_FILE]: PHOTO_DATA }),
+  clips = fakeClipFiles(),
+) {
   const records = await collectRecords(source.store.getState(), source.storage, TODAY);
   return buildBackup(records, {
     appVersion: '1.0.0',
     now: NOW,
     readPhoto: photos.service.photoAsDataUrl,
+    readClip: clips.service.clipAsDataUrl,
   });
 }
 
@@ -40,25 +49,32 @@ const otherDevice = () =>
     [K.FAVORITES]: JSON.stringify(['food_bread']),
   });
 
-function restoreInto(target: Device, text: string, photos = fakePhotos()) {
+function restoreInto(
+  target: Device,
+  text: string,
+  photos = fakePhotos(),
+  clips = fakeClipFiles({}),
+) {
   const parsed = parseBackup(text);
   if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
   return restoreBackup(parsed.backup, {
     store: target.store,
     storage: target.storage,
     photos: photos.service,
+    clips: clips.service,
     now: () => NOW,
   });
 }
 
 describe('a backup of a full set of records', () => {
-  it('restores on another device to equal records, photo included, the PIN left behind', async () => {
+  it('restores on another device to equal records, photo and recordings included, the PIN left behind', async () => {
     const source = await device(familyRecords('2468'));
     const built = await backupOf(source);
     const sourceSettings = source.mem.json(K.SETTINGS) as Settings;
 
     expect(built.fileName).toBe('okti-backup-2026-05-14.json');
     expect(built.missingPhotos).toBe(0);
+    expect(built.missingRecordings).toBe(0);
     const file = JSON.parse(built.text);
     expect(file).toMatchObject({
       format: 'okti-backup',
@@ -69,11 +85,28 @@ describe('a backup of a full set of records', () => {
     expect(built.text).not.toContain(sourceSettings.pinSalt as string);
     expect(built.text).not.toContain(sourceSettings.pinHash as string);
     expect(file.records.customCards[0].imageUri).toBe(PHOTO_DATA);
+    expect(file.records.recordedWords.map((w: { uri: string }) => w.uri)).toEqual([
+      CLIP_DATA,
+      APPLE_DATA,
+    ]);
 
     const target = await otherDevice();
     const targetPhotos = fakePhotos();
-    const result = await restoreInto(target, built.text, targetPhotos);
-    expect(result).toEqual({ outcome: 'restored', photosLeftOut: 0 });
+    const targetClips = fakeClipFiles({});
+    const result = await restoreInto(target, built.text, targetPhotos, targetClips);
+    expect(result).toEqual({ outcome: 'restored', photosLeftOut: 0, recordingsLeftOut: 0 });
+
+    // Each recording in a clip of this device's own, listed for its card and language.
+    const restoredWords = target.store.getState().recordedWords;
+    expect(target.mem.json(K.RECORDED_WORDS)).toEqual(restoredWords);
+    expect(restoredWords.map(({ uri, ...rest }) => rest)).toEqual(
+      RECORDINGS.map(({ uri, ...rest }) => rest),
+    );
+    expect(restoredWords.map((w) => targetClips.files.get(w.uri))).toEqual([CLIP_DATA, APPLE_DATA]);
+    expect(restoredWords.map((w) => w.uri)).toEqual([
+      'idb:custom_1.en.1778751000000',
+      'idb:food_apple.so.1778751000000',
+    ]);
 
     for (const key of [K.FAVORITES, K.RECENT_CARDS, K.USAGE_LOGS, K.ROUTINES]) {
       expect(target.mem.json(key)).toEqual(source.mem.json(key));
@@ -127,8 +160,25 @@ describe('a backup of a full set of records', () => {
     expect(await restoreInto(target, built.text, photos)).toEqual({
       outcome: 'restored',
       photosLeftOut: 1,
+      recordingsLeftOut: 0,
     });
     expect(target.store.getState().customCards[0]).not.toHaveProperty('imageUri');
+  });
+
+  it('leaves out a recording whose clip cannot be read or written, and says how many', async () => {
+    const built = await backupOf(await device(familyRecords()), undefined, fakeClipFiles({}));
+    expect(built.missingRecordings).toBe(2);
+    expect(JSON.parse(built.text).records.recordedWords).toEqual([]);
+
+    const full = await backupOf(await device(familyRecords()));
+    const target = await otherDevice();
+    const clips = fakeClipFiles({});
+    clips.refuseWrites();
+    expect(await restoreInto(target, full.text, fakePhotos(), clips)).toMatchObject({
+      outcome: 'restored',
+      recordingsLeftOut: 2,
+    });
+    expect(target.store.getState().recordedWords).toEqual([]);
   });
 });
 
@@ -161,6 +211,7 @@ describe('a file that is refused', () => {
       storage: target.storage,
       files: { offerBackup: jest.fn(), pickBackup: jest.fn(async () => picked) },
       photos: fakePhotos().service,
+      clips: fakeClipFiles().service,
       confirm,
       appVersion: '1.0.0',
     };
@@ -223,8 +274,18 @@ describe('the records of a file', () => {
       ],
       routines: [{ id: 'morning', name: 'morning', items: [{ cardId: 1 }, 'step'] }, 'evening'],
       completions: { date: TODAY, items: ['morning_0', 3] },
+      recordedWords: [
+        { cardId: 'food_apple', language: 'so', uri: 'file:///etc/passwd' },
+        { cardId: 'food_apple', language: 'en', uri: 'data:text/html;base64,PGI+' },
+        { cardId: 'food_bread', language: 'en', uri: APPLE_DATA, mimeType: 'audio/webm' },
+        { language: 'en', uri: APPLE_DATA },
+      ],
     });
-    expect(await restoreInto(target, text)).toEqual({ outcome: 'restored', photosLeftOut: 0 });
+    expect(await restoreInto(target, text)).toEqual({
+      outcome: 'restored',
+      photosLeftOut: 0,
+      recordingsLeftOut: 0,
+    });
 
     const settings = target.mem.json(K.SETTINGS) as Settings;
     expect(settingsFromStored(settings)).toMatchObject({ language: 'no', ageGroup: '3-5' });
@@ -244,6 +305,19 @@ describe('the records of a file', () => {
       { id: 'morning', name: 'morning', items: [{ cardId: '', emoji: '❓', label: '' }] },
     ]);
     expect(target.mem.json(K.ROUTINE_COMPLETION)).toEqual({ date: TODAY, items: ['morning_0'] });
+    expect(target.mem.json(K.RECORDED_WORDS)).toEqual([
+      expect.objectContaining({ cardId: 'food_bread', language: 'en', mimeType: 'audio/webm' }),
+    ]);
+  });
+
+  it('of a file made before recordings were carried restore with none, and a wrong kind is damage', async () => {
+    const target = await otherDevice();
+    expect(await restoreInto(target, fileWith({}))).toMatchObject({ outcome: 'restored' });
+    expect(target.mem.json(K.RECORDED_WORDS)).toEqual([]);
+    expect(parseBackup(recordsWith({ recordedWords: {} }))).toEqual({
+      ok: false,
+      problem: 'damaged',
+    });
   });
 
   it('of a hostile file, with __proto__ keys, 10,000 elements and 1 MB strings, change nothing they should not', async () => {

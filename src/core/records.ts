@@ -10,6 +10,7 @@ export const STORAGE_KEYS = {
   RECENT_CARDS: '@tavirel_recent_cards',
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
+  RECORDED_WORDS: '@tavirel_recorded_words',
   /** The records as they stood before the last restore of a backup, kept for its undo. */
   RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;
@@ -138,6 +139,51 @@ export function routinesFromStored(stored: unknown): Routine[] {
       ? routine.items.filter(isPlainObject).map(routineItemFromStored)
       : [],
   }));
+}
+
+/** A parent's own recording of one card's word in one language. */
+export interface RecordedWord {
+  cardId: string;
+  language: string;
+  /** Where the clip lives: a file in the document directory, or the browser's clip store. */
+  uri: string;
+  mimeType: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  recordedAt: string;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The one recording of a card in a language, if there is one. */
+export function findRecordedWord(
+  words: readonly RecordedWord[],
+  cardId: string,
+  language: string,
+): RecordedWord | undefined {
+  return words.find((w) => w.cardId === cardId && w.language === language);
+}
+
+/**
+ * Entries keep the fields this version does not know. An entry without a card, a language or a
+ * location cannot be played and is passed over; of two entries for the same card and language
+ * the later one stands, as a second recording replaces the first.
+ */
+export function recordedWordsFromStored(stored: unknown): RecordedWord[] {
+  if (!Array.isArray(stored)) return [];
+  const byKey = new Map<string, RecordedWord>();
+  for (const entry of stored) {
+    if (!isPlainObject(entry)) continue;
+    const { cardId, language, uri } = entry;
+    if (!isText(cardId) || !isText(language) || !isText(uri)) continue;
+    const key = `${cardId}\u0000${language}`;
+    byKey.delete(key);
+    byKey.set(key, {
+      ...(entry as unknown as RecordedWord),
+      mimeType: textOr(entry.mimeType, ''),
+      recordedAt: textOr(entry.recordedAt, ''),
+    });
+  }
+  return [...byKey.values()];
 }
 
 /** The moment as stored in the log: ISO 8601, UTC, milliseconds. */

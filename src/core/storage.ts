@@ -9,8 +9,10 @@ import {
   customCardsFromStored,
   favoritesFromStored,
   recentCardsFromStored,
+  recordedWordsFromStored,
   routinesFromStored,
   usageLogFromStored,
+  type RecordedWord,
   type Routine,
   type UsageLogEntry,
 } from './records';
@@ -301,6 +303,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     loadRecentCards: () => load(STORAGE_KEYS.RECENT_CARDS, recentCardsFromStored),
     loadCustomCards: () => load(STORAGE_KEYS.CUSTOM_CARDS, customCardsFromStored),
     loadRoutines: () => load(STORAGE_KEYS.ROUTINES, routinesFromStored),
+    loadRecordedWords: () => load(STORAGE_KEYS.RECORDED_WORDS, recordedWordsFromStored),
 
     loadCompletions: (day: string) =>
       load(STORAGE_KEYS.ROUTINE_COMPLETION, (stored) => completionsFromStored(stored, day)),
@@ -318,6 +321,8 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       writeWhole(STORAGE_KEYS.ROUTINES, routines),
     saveCompletions: (day: string, items: readonly string[] = []) =>
       writeWhole(STORAGE_KEYS.ROUTINE_COMPLETION, { date: day, items }),
+    saveRecordedWords: (words: readonly RecordedWord[] = []) =>
+      writeWhole(STORAGE_KEYS.RECORDED_WORDS, words),
     saveUsageLog,
     flushUsageLog,
     readTexts,

@@ -1,8 +1,18 @@
 import type { AppStore } from '../core/app-store';
-import { buildBackup, collectRecords, type PhotoReader } from '../core/backup-build';
+import {
+  buildBackup,
+  collectRecords,
+  type ClipReader,
+  type PhotoReader,
+} from '../core/backup-build';
 import { MAX_BACKUP_BYTES, MAX_BACKUP_MEGABYTES, summarizeBackup } from '../core/backup-format';
 import { parseBackup, type BackupProblem } from '../core/backup-parse';
-import { restoreBackup, undoRestore, type PhotoFiles } from '../core/backup-restore';
+import {
+  restoreBackup,
+  undoRestore,
+  type ClipFiles,
+  type PhotoFiles,
+} from '../core/backup-restore';
 import { dayOf } from '../core/records';
 import type { Storage } from '../core/storage';
 import { t, tCount, type UiTextKey } from '../content/ui-texts';
@@ -28,6 +38,7 @@ export interface BackupDeps {
   storage: Pick<Storage, 'readTexts' | 'replaceTexts' | 'loadRoutines' | 'loadCompletions'>;
   files: BackupFileService;
   photos: PhotoFiles & { photoAsDataUrl: PhotoReader };
+  clips: ClipFiles & { clipAsDataUrl: ClipReader };
   confirm: (options: ConfirmOptions) => Promise<boolean>;
   appVersion: string;
   now?: () => Date;
@@ -74,6 +85,7 @@ export async function saveBackup(deps: BackupDeps): Promise<BackupStatus> {
     appVersion: deps.appVersion,
     now,
     readPhoto: deps.photos.photoAsDataUrl,
+    readClip: deps.clips.clipAsDataUrl,
   });
   const offered = await deps.files.offerBackup(built.fileName, built.text);
   if (offered === 'noShareTarget') return error({ key: 'backupNoShareTarget' });
@@ -81,6 +93,7 @@ export async function saveBackup(deps: BackupDeps): Promise<BackupStatus> {
   return done(
     { key: 'backupSaved', detail: built.fileName },
     ...counted('countBackupPhotosMissing', built.missingPhotos),
+    ...counted('countBackupRecordingsMissing', built.missingRecordings),
   );
 }
 
@@ -95,6 +108,7 @@ export function restoreQuestion(
     tCount(language, 'countBackupFavorites', summary.favorites),
     tCount(language, 'countBackupRoutines', summary.routines),
     tCount(language, 'countBackupLogEntries', summary.logEntries),
+    tCount(language, 'countBackupRecordings', summary.recordedWords),
   ];
   return {
     title: t(language, 'restoreQuestion'),
@@ -136,6 +150,7 @@ export async function restorePicked(
       return done(
         { key: 'restoreDone' },
         ...counted('countRestorePhotosLeftOut', result.photosLeftOut),
+        ...counted('countRestoreRecordingsLeftOut', result.recordingsLeftOut),
       );
     case 'unreadable':
       return error({ key: 'restoreUnreadable' });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pressedStyle } from '../components/pressed-style';
@@ -35,6 +36,8 @@ interface CustomCardFormProps {
   onSave: () => void;
   saving: boolean;
   message: string;
+  /** The own-voice field, drawn under the main label. */
+  voice: ReactNode;
 }
 
 export function CustomCardFormView({
@@ -47,6 +50,7 @@ export function CustomCardFormView({
   onSave,
   saving,
   message,
+  voice,
 }: CustomCardFormProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
@@ -145,6 +149,7 @@ export function CustomCardFormView({
         style={fieldStyle}
         testID="main-label"
       />
+      {voice}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(language, 'otherLanguages')}

@@ -8,6 +8,7 @@ export interface DashboardEntry {
     | '/parent-panel-screens/report'
     | '/parent-panel-screens/manage-favorites'
     | '/parent-panel-screens/custom-cards'
+    | '/parent-panel-screens/recorded-words'
     | '/parent-panel-screens/settings'
     | '/parent-panel-screens/backup';
 }
@@ -18,6 +19,7 @@ export const DASHBOARD_ENTRIES: readonly DashboardEntry[] = [
   { text: 'developmentReport', icon: '📄', route: '/parent-panel-screens/report' },
   { text: 'manageFavorites', icon: '⭐', route: '/parent-panel-screens/manage-favorites' },
   { text: 'customCards', icon: '📸', route: '/parent-panel-screens/custom-cards' },
+  { text: 'recordedWords', icon: '🎙️', route: '/parent-panel-screens/recorded-words' },
   { text: 'settings', icon: '\u2699\uFE0F', route: '/parent-panel-screens/settings' },
   { text: 'backup', icon: '💾', route: '/parent-panel-screens/backup' },
 ];
@@ -29,6 +31,7 @@ export const PANEL_SCREENS = [
   { name: 'report', title: 'Report' },
   { name: 'manage-favorites', title: 'Favorites' },
   { name: 'custom-cards', title: 'Custom Cards' },
+  { name: 'recorded-words', title: 'Recorded words' },
   { name: 'settings', title: 'Settings' },
   { name: 'backup', title: 'Backup' },
 ] as const;

@@ -13,35 +13,24 @@ export interface SaveCardDeps {
 }
 
 /**
- * Saves the form as a new card and resolves to whether the device holds it now. The photo is
- * copied first, so the card never points at the picker's passing file; a copy whose card could
- * not be saved is removed again.
+ * Saves the form as a new card and resolves to its id once the device holds it, or null. The
+ * photo is copied first, so the card never points at the picker's passing file; a copy whose
+ * card could not be saved is removed again.
  */
 export async function saveCustomCard(
   form: CustomCardForm,
   language: string,
   { photos, addCustomCard, takenIds, now }: SaveCardDeps,
-): Promise<boolean> {
-  if (!canSaveCard(form)) return false;
+): Promise<string | null> {
+  if (!canSaveCard(form)) return null;
   const id = customCardId(now, takenIds);
   let imageUri: string | undefined;
   if (form.photoUri !== null) {
     const kept = await photos.keepPhoto(form.photoUri, id);
-    if (kept === null) return false;
+    if (kept === null) return null;
     imageUri = kept;
   }
   const landed = await addCustomCard(buildCustomCard(form, language, id, imageUri));
   if (!landed && imageUri !== undefined) await photos.discardPhoto(imageUri);
-  return landed;
-}
-
-/** Deletes a card; its photo goes only once the device no longer lists the card. */
-export async function deleteCustomCardAndPhoto(
-  card: Card,
-  deleteCustomCard: (id: string) => Promise<boolean>,
-  photos: PhotoFiles,
-): Promise<boolean> {
-  const landed = await deleteCustomCard(card.id);
-  if (landed && card.imageUri) await photos.discardPhoto(card.imageUri);
-  return landed;
+  return landed ? id : null;
 }

@@ -1,16 +1,13 @@
+import type { ClipPlayer } from '../platform/clips/types';
 import type { TtsEngine, TtsUtterance } from '../platform/tts/types';
+import { sentencePlan } from './recorded-words';
+import { REPEAT_DELAY_MS, WORD_TIMEOUT_MS } from './timings';
 import { chooseVoice, localesFor, prepareVoices, VOICE_SEARCH_ORDER } from './voices';
+
+export { REPEAT_DELAY_MS, SENTENCE_PAUSE_MS, WORD_PAUSE_MS, WORD_TIMEOUT_MS } from './timings';
 
 export const DEFAULT_RATE = 0.75;
 export const DEFAULT_PITCH = 1.15;
-/** Pause before a repeated word. */
-export const REPEAT_DELAY_MS = 600;
-/** Pause between the words of a word-by-word reading. */
-export const WORD_PAUSE_MS = 500;
-/** Pause before the whole sentence follows its words. */
-export const SENTENCE_PAUSE_MS = 800;
-/** A word that never reports its end holds a reading up for at most this long. */
-export const WORD_TIMEOUT_MS = 5000;
 /** An engine that reported no voices is asked again at most this often. */
 export const VOICE_RETRY_MS = 3000;
 
@@ -42,8 +39,9 @@ const ignore = () => undefined;
 export type SpeechService = ReturnType<typeof createSpeechService>;
 
 /**
- * Speaks words and sentences through one engine. A newer request supersedes every older one:
- * it cancels a pending repeat and ends a word-by-word reading under way.
+ * Speaks words and sentences through one engine, and plays a parent's recordings in place of
+ * the words they stand for. A newer request supersedes every older one: it stops a recording
+ * that is playing, cancels a pending repeat and ends a word-by-word reading under way.
  */
 export function createSpeechService(engine: TtsEngine) {
   const voiceCache = new Map<string, string>();
@@ -52,6 +50,8 @@ export function createSpeechService(engine: TtsEngine) {
   let lastBuildAt = -Infinity;
   let generation = 0;
   let repeatTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The play under way; a token per play, since one clip may be played again over itself. */
+  let playing: { clip: ClipPlayer } | null = null;
 
   async function build(): Promise<void> {
     lastBuildAt = Date.now();
@@ -146,7 +146,28 @@ export function createSpeechService(engine: TtsEngine) {
     }
     ensureVoiceCache();
     silence();
+    const cut = playing;
+    playing = null;
+    cut?.clip.stop();
     return generation;
+  }
+
+  /** Starts a recording; an error, reported or thrown, goes to `onError` once. */
+  function play(clip: ClipPlayer, onDone: () => void, onError: () => void, onStopped = onDone) {
+    let settled = false;
+    const mine = { clip };
+    const once = (callback: () => void) => () => {
+      if (settled) return;
+      settled = true;
+      if (playing === mine) playing = null;
+      callback();
+    };
+    playing = mine;
+    try {
+      clip.play({ onDone: once(onDone), onError: once(onError), onStopped: once(onStopped) });
+    } catch {
+      once(onError)();
+    }
   }
 
   function tryFallbackSpeak(text: string, language: string, rate: number, pitch: number): void {
@@ -155,13 +176,42 @@ export function createSpeechService(engine: TtsEngine) {
     speak(text, { language: tag, rate, pitch, onError: ignore });
   }
 
+  /** A recording in place of the word; one that cannot be played hands the word to the engine. */
+  function playWord(
+    clip: ClipPlayer,
+    text: string,
+    language: string,
+    rate: number,
+    pitch: number,
+    repeat: boolean,
+  ): void {
+    const turn = supersede();
+    const current = () => turn === generation;
+    const again = () => {
+      if (!current()) return;
+      repeatTimer = setTimeout(() => {
+        repeatTimer = null;
+        if (current()) play(clip, ignore, ignore);
+      }, REPEAT_DELAY_MS);
+    };
+    const fallback = () => {
+      if (current()) speakWord(text, language, rate, pitch, repeat);
+    };
+    play(clip, repeat ? again : ignore, fallback, ignore);
+  }
+
   function speakWord(
     text: string,
     language: string,
     rate: number = DEFAULT_RATE,
     pitch: number = DEFAULT_PITCH,
     repeat = false,
+    clip?: ClipPlayer,
   ): void {
+    if (clip) {
+      playWord(clip, text, language, rate, pitch, repeat);
+      return;
+    }
     if (!text) return;
     const turn = supersede();
     const options = getSpeechOptions(language, rate, pitch);
@@ -184,7 +234,8 @@ export function createSpeechService(engine: TtsEngine) {
     if (!started) fallback();
   }
 
-  function speakWithPromise(text: string, options: SpeechOptions): Promise<void> {
+  /** Completes once, at the first of its end, its error, its stop or `limitMs`. */
+  function settleWithin(limitMs: number, start: (finish: () => void) => void): Promise<void> {
     return new Promise((resolve) => {
       let finished = false;
       const finish = () => {
@@ -193,39 +244,64 @@ export function createSpeechService(engine: TtsEngine) {
         clearTimeout(timer);
         resolve();
       };
-      const timer = setTimeout(finish, WORD_TIMEOUT_MS);
+      const timer = setTimeout(finish, limitMs);
+      start(finish);
+    });
+  }
+
+  function speakWithPromise(text: string, options: SpeechOptions, words = 1): Promise<void> {
+    return settleWithin(WORD_TIMEOUT_MS * Math.max(1, words), (finish) => {
       if (!speak(text, { ...options, onDone: finish, onError: finish, onStopped: finish }))
         finish();
     });
   }
 
+  /** A recording of a reading; one that cannot be played is spoken by the engine at once. */
+  function playWithPromise(
+    clip: ClipPlayer,
+    text: string,
+    options: SpeechOptions,
+    current: () => boolean,
+  ): Promise<void> {
+    let fallback: Promise<void> | null = null;
+    const played = settleWithin(WORD_TIMEOUT_MS, (finish) =>
+      play(clip, finish, () => {
+        if (current()) fallback = speakWithPromise(text, options);
+        finish();
+      }),
+    );
+    return played.then(() => fallback ?? undefined);
+  }
+
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+  /**
+   * `clips` holds, by position, the recordings that stand in for words; a reading with none is
+   * the engine's alone, as before recordings existed.
+   */
   async function speakSentence(
     words: readonly string[],
     language: string,
     rate: number = DEFAULT_RATE,
     pitch: number = DEFAULT_PITCH,
     wordByWord = true,
+    clips: readonly (ClipPlayer | undefined)[] = [],
   ): Promise<void> {
     if (!Array.isArray(words) || words.length === 0) return;
     const turn = supersede();
     const current = () => turn === generation;
     const options = getSpeechOptions(language, rate, pitch);
-    if (wordByWord && words.length > 1) {
-      for (let i = 0; i < words.length; i += 1) {
-        if (!words[i]) continue;
-        await speakWithPromise(words[i], options);
-        if (!current()) return;
-        if (i < words.length - 1) {
-          await wait(WORD_PAUSE_MS);
-          if (!current()) return;
-        }
-      }
-      await wait(SENTENCE_PAUSE_MS);
+    const steps = sentencePlan(words, wordByWord, clips);
+    for (let i = 0; i < steps.length; i += 1) {
       if (!current()) return;
+      const step = steps[i];
+      const last = i === steps.length - 1;
+      if (step.kind === 'pause') await wait(step.ms);
+      else if (step.kind === 'play') await playWithPromise(step.clip, step.text, options, current);
+      // The end of the sentence is handed over and not waited for.
+      else if (last) speak(step.text, { ...options, onError: ignore });
+      else await speakWithPromise(step.text, options, step.words);
     }
-    speak(words.join(' '), { ...options, onError: ignore });
   }
 
   function stopSpeech(): void {

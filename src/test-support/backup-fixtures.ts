@@ -10,6 +10,29 @@ export const TODAY = '2026-05-14';
 export const NOW = new Date(`${TODAY}T09:30:00.000Z`);
 export const PHOTO_FILE = 'file:///documents/custom-card-photos/custom_1.jpg';
 export const PHOTO_DATA = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
+export const CLIP_FILE = 'file:///documents/recorded-words/custom_1.en.1.m4a';
+export const CLIP_DATA = 'data:audio/mp4;base64,AAAAHGZ0eXBNNEEgAAAAAE00QSBpc29tbXA0Mg==';
+export const APPLE_CLIP = 'idb:food_apple.so.2';
+export const APPLE_DATA =
+  'data:audio/webm;codecs=opus;base64,GkXfo59ChoEBQveBAULygQRC84EIQoKEd2VibQ==';
+
+/** A grandmother's voice on her own card, and the word for apple in Somali. */
+export const RECORDINGS = [
+  {
+    cardId: 'custom_1',
+    language: 'en',
+    uri: CLIP_FILE,
+    mimeType: 'audio/mp4',
+    recordedAt: '2026-05-12T18:00:00.000Z',
+  },
+  {
+    cardId: 'food_apple',
+    language: 'so',
+    uri: APPLE_CLIP,
+    mimeType: 'audio/webm;codecs=opus',
+    recordedAt: '2026-05-13T18:00:00.000Z',
+  },
+];
 
 export const photoCard: Card = {
   id: 'custom_1',
@@ -69,6 +92,33 @@ export function familyRecords(pin = '2468'): Record<string, string> {
     [K.CUSTOM_CARDS]: JSON.stringify([photoCard, emojiCard]),
     [K.ROUTINES]: JSON.stringify(ROUTINES),
     [K.ROUTINE_COMPLETION]: JSON.stringify({ date: TODAY, items: ['morning_0'] }),
+    [K.RECORDED_WORDS]: JSON.stringify(RECORDINGS),
+  };
+}
+
+/** Recorded words' clips by location; reading one gives its data URL. */
+export function fakeClipFiles(
+  initial: Record<string, string> = { [CLIP_FILE]: CLIP_DATA, [APPLE_CLIP]: APPLE_DATA },
+) {
+  const files = new Map(Object.entries(initial));
+  let refuse = false;
+  return {
+    files,
+    refuseWrites: () => {
+      refuse = true;
+    },
+    service: {
+      clipAsDataUrl: jest.fn(async (uri: string) => files.get(uri) ?? null),
+      restoreClip: jest.fn(async (dataUrl: string, name: string) => {
+        if (refuse) return null;
+        const uri = `idb:${name}`;
+        files.set(uri, dataUrl);
+        return uri;
+      }),
+      discard: jest.fn(async (uri: string) => {
+        files.delete(uri);
+      }),
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import CustomCardsScreen from '../panel/screens/custom-cards-screen';
 import ParentPanelDashboard from '../panel/screens/dashboard-screen';
 import ParentPanelLayout from '../app/parent-panel-screens/_layout';
 import ManageFavoritesScreen from '../panel/screens/manage-favorites-screen';
+import RecordedWordsScreen from '../panel/screens/recorded-words-screen';
 import SettingsScreen from '../panel/screens/settings-screen';
 import ParentPanelPin from '../panel/screens/pin-gate-screen';
 import TabsLayout from '../app/tabs/_layout';
@@ -73,6 +74,7 @@ export async function renderPanel(initialUrl: string, stored: Record<string, str
       'parent-panel-screens/report': Blank,
       'parent-panel-screens/manage-favorites': ManageFavoritesScreen,
       'parent-panel-screens/custom-cards': CustomCardsScreen,
+      'parent-panel-screens/recorded-words': RecordedWordsScreen,
       'parent-panel-screens/settings': SettingsScreen,
       'parent-panel-screens/backup': BackupScreen,
     },

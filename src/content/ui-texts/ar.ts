@@ -215,4 +215,32 @@ export const ar: UiTexts = {
     'ينقل مفتاح الجدولة أو مفاتيح الأسهم التمييز. يختار مفتاح المسافة أو مفتاح الإدخال.',
   scanSpeed: 'سرعة المسح',
   scanChoose: 'اختر العنصر المميَّز',
+  // Recorded words
+  recordedWords: 'الكلمات المسجّلة',
+  recordedWordsHint: 'سجّل كلمة البطاقة بصوتك. عند لمس البطاقة يُشغَّل تسجيلك بدلًا من صوت النطق.',
+  searchCards: 'ابحث عن بطاقة',
+  noCardsFound: 'لم يتم العثور على بطاقات',
+  otherCategory: 'أخرى',
+  recordWord: 'تسجيل',
+  recordAgain: 'تسجيل من جديد',
+  stopRecording: 'إيقاف',
+  playRecording: 'تشغيل',
+  deleteRecording: 'حذف التسجيل',
+  deleteRecordingQuestion: 'هل تريد حذف هذا التسجيل؟',
+  recordingNow: 'جارٍ التسجيل… 5 ثوانٍ على الأكثر',
+  hasRecording: 'بصوتك',
+  ownVoice: 'صوتك',
+  ownVoiceHint: 'اختياري: سجّل الكلمة بصوتك، 5 ثوانٍ على الأكثر.',
+  micRefused:
+    'لا يُسمح لتطبيق OKTI باستخدام الميكروفون. لتسجيل الكلمات، اسمح لتطبيق OKTI باستخدام الميكروفون في إعدادات هذا الجهاز أو المتصفح.',
+  micUnavailable: 'لا يمكن التسجيل على هذا الجهاز.',
+  recordingEmpty: 'لم يُسجَّل شيء. حاول مرة أخرى.',
+  recordingSaveFailed: 'تعذّر حفظ التسجيل. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
+  recordingDeleteFailed: 'تعذّر حذف التسجيل من هذا الجهاز.',
+  recordingPlayFailed: 'تعذّر تشغيل التسجيل.',
+  // Recorded words in backups
+  countBackupRecordings: 'الكلمات المسجّلة: {n}',
+  countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
+  countRestoreRecordingsLeftOut:
+    'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
 };

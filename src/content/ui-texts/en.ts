@@ -219,6 +219,35 @@ export const en = {
   twoSwitchesDesc: 'Tab or an arrow key moves the highlight. Space or Enter chooses.',
   scanSpeed: 'Scan speed',
   scanChoose: 'Choose the highlighted item',
+  // Recorded words
+  recordedWords: 'Recorded words',
+  recordedWordsHint:
+    "Record a card's word in your own voice. A tap on the card then plays your recording instead of the speech voice.",
+  searchCards: 'Search cards',
+  noCardsFound: 'No cards found',
+  otherCategory: 'Other',
+  recordWord: 'Record',
+  recordAgain: 'Record again',
+  stopRecording: 'Stop',
+  playRecording: 'Play',
+  deleteRecording: 'Delete recording',
+  deleteRecordingQuestion: 'Delete this recording?',
+  recordingNow: 'Recording… at most 5 seconds',
+  hasRecording: 'Recorded in your voice',
+  ownVoice: 'Own voice',
+  ownVoiceHint: 'Optional: record the word in your own voice, at most 5 seconds.',
+  micRefused:
+    'OKTI may not use the microphone. To record words, allow the microphone for OKTI in the settings of this device or browser.',
+  micUnavailable: 'Recording is not possible on this device.',
+  recordingEmpty: 'Nothing was recorded. Please try again.',
+  recordingSaveFailed: 'The recording could not be saved. The storage on this device may be full.',
+  recordingDeleteFailed: 'The recording could not be deleted from this device.',
+  recordingPlayFailed: 'The recording could not be played.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} recorded words',
+  countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
+  countRestoreRecordingsLeftOut:
+    '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

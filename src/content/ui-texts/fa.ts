@@ -224,4 +224,33 @@ export const fa: UiTexts = {
     'کلید تب یا کلیدهای جهت\u200Cنما نشانگر را جابه\u200Cجا می\u200Cکنند. کلید فاصله یا اینتر انتخاب می\u200Cکند.',
   scanSpeed: 'سرعت پیمایش',
   scanChoose: 'مورد نشان\u200Cداده\u200Cشده را انتخاب کن',
+  // Recorded words
+  recordedWords: 'واژه\u200Cهای ضبط\u200Cشده',
+  recordedWordsHint:
+    'واژهٔ کارت را با صدای خودتان ضبط کنید. آن\u200Cگاه با لمس کارت، به\u200Cجای صدای گفتار، ضبط شما پخش می\u200Cشود.',
+  searchCards: 'جست\u200Cوجوی کارت',
+  noCardsFound: 'کارتی پیدا نشد',
+  otherCategory: 'سایر',
+  recordWord: 'ضبط',
+  recordAgain: 'ضبط دوباره',
+  stopRecording: 'توقف',
+  playRecording: 'پخش',
+  deleteRecording: 'حذف ضبط',
+  deleteRecordingQuestion: 'این ضبط حذف شود؟',
+  recordingNow: 'در حال ضبط… حداکثر 5 ثانیه',
+  hasRecording: 'با صدای شما',
+  ownVoice: 'صدای خودتان',
+  ownVoiceHint: 'اختیاری: واژه را با صدای خودتان ضبط کنید، حداکثر 5 ثانیه.',
+  micRefused:
+    'OKTI اجازهٔ استفاده از میکروفون را ندارد. برای ضبط واژه\u200Cها، در تنظیمات این دستگاه یا مرورگر به OKTI اجازهٔ میکروفون بدهید.',
+  micUnavailable: 'ضبط صدا در این دستگاه ممکن نیست.',
+  recordingEmpty: 'چیزی ضبط نشد. لطفاً دوباره امتحان کنید.',
+  recordingSaveFailed: 'ضبط ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
+  recordingDeleteFailed: 'ضبط از این دستگاه حذف نشد.',
+  recordingPlayFailed: 'ضبط پخش نشد.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} واژهٔ ضبط\u200Cشده',
+  countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
+  countRestoreRecordingsLeftOut:
+    '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
 };

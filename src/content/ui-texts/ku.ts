@@ -218,4 +218,34 @@ export const ku: UiTexts = {
   twoSwitchesDesc: 'Tab an bişkokên tîran nîşanê dibin. Valahî an Enter hildibijêre.',
   scanSpeed: 'Leza skankirinê',
   scanChoose: 'Ya nîşankirî hilbijêre',
+  // Recorded words
+  recordedWords: 'Peyvên tomarkirî',
+  recordedWordsHint:
+    'Peyva kartekê bi dengê xwe tomar bike. Dema ku li kartê were xistin, li şûna dengê axaftinê tomara te tê lêdan.',
+  searchCards: 'Li kartan bigere',
+  noCardsFound: 'Tu kart nehat dîtin',
+  otherCategory: 'Yên din',
+  recordWord: 'Tomar bike',
+  recordAgain: 'Dîsa tomar bike',
+  stopRecording: 'Rawestîne',
+  playRecording: 'Lê bide',
+  deleteRecording: 'Tomarê jê bibe',
+  deleteRecordingQuestion: 'Ev tomar jê bibe?',
+  recordingNow: 'Tê tomarkirin… herî zêde 5 çirke',
+  hasRecording: 'Bi dengê te',
+  ownVoice: 'Dengê te',
+  ownVoiceHint: 'Bi dilê te ye: peyvê bi dengê xwe tomar bike, herî zêde 5 çirke.',
+  micRefused:
+    'OKTI nikare mîkrofonê bikar bîne. Ji bo tomarkirina peyvan, di mîhengên vê amûrê an gerokê de destûra mîkrofonê bide OKTI.',
+  micUnavailable: 'Li ser vê amûrê tomarkirina deng nabe.',
+  recordingEmpty: 'Tiştek nehat tomarkirin. Ji kerema xwe dîsa biceribîne.',
+  recordingSaveFailed: 'Tomar nehat parastin. Dibe ku cihê tomarkirinê yê amûrê tijî be.',
+  recordingDeleteFailed: 'Tomar ji vê amûrê nehat jêbirin.',
+  recordingPlayFailed: 'Tomar nehat lêdan.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} peyvên tomarkirî',
+  countBackupRecordingsMissing:
+    '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countRestoreRecordingsLeftOut:
+    '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
 };

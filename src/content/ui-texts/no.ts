@@ -221,4 +221,34 @@ export const no: UiTexts = {
   twoSwitchesDesc: 'Tab eller en piltast flytter markeringen. Mellomrom eller Enter velger.',
   scanSpeed: 'Skannehastighet',
   scanChoose: 'Velg det markerte',
+  // Recorded words
+  recordedWords: 'Innspilte ord',
+  recordedWordsHint:
+    'Spill inn ordet på et kort med din egen stemme. Et trykk på kortet spiller da opptaket ditt i stedet for talestemmen.',
+  searchCards: 'Søk etter kort',
+  noCardsFound: 'Fant ingen kort',
+  otherCategory: 'Annet',
+  recordWord: 'Spill inn',
+  recordAgain: 'Spill inn på nytt',
+  stopRecording: 'Stopp',
+  playRecording: 'Spill av',
+  deleteRecording: 'Slett opptaket',
+  deleteRecordingQuestion: 'Slette dette opptaket?',
+  recordingNow: 'Tar opp … høyst 5 sekunder',
+  hasRecording: 'Med din stemme',
+  ownVoice: 'Egen stemme',
+  ownVoiceHint: 'Valgfritt: spill inn ordet med din egen stemme, høyst 5 sekunder.',
+  micRefused:
+    'OKTI har ikke lov til å bruke mikrofonen. For å spille inn ord må du tillate mikrofonen for OKTI i innstillingene på enheten eller i nettleseren.',
+  micUnavailable: 'Det går ikke an å ta opp lyd på denne enheten.',
+  recordingEmpty: 'Ingenting ble tatt opp. Prøv igjen.',
+  recordingSaveFailed: 'Opptaket kunne ikke lagres. Lagringsplassen på enheten kan være full.',
+  recordingDeleteFailed: 'Opptaket kunne ikke slettes fra enheten.',
+  recordingPlayFailed: 'Opptaket kunne ikke spilles av.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} innspilte ord',
+  countBackupRecordingsMissing:
+    '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
+  countRestoreRecordingsLeftOut:
+    '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
 };

@@ -221,4 +221,34 @@ export const pl: UiTexts = {
   twoSwitchesDesc: 'Tab lub strzałki przesuwają podświetlenie. Spacja lub Enter wybiera.',
   scanSpeed: 'Szybkość skanowania',
   scanChoose: 'Wybierz podświetlony element',
+  // Recorded words
+  recordedWords: 'Nagrane słowa',
+  recordedWordsHint:
+    'Nagraj słowo karty własnym głosem. Dotknięcie karty odtworzy wtedy Twoje nagranie zamiast syntezatora mowy.',
+  searchCards: 'Szukaj kart',
+  noCardsFound: 'Nie znaleziono kart',
+  otherCategory: 'Inne',
+  recordWord: 'Nagraj',
+  recordAgain: 'Nagraj ponownie',
+  stopRecording: 'Zatrzymaj',
+  playRecording: 'Odtwórz',
+  deleteRecording: 'Usuń nagranie',
+  deleteRecordingQuestion: 'Usunąć to nagranie?',
+  recordingNow: 'Nagrywanie… najwyżej 5 sekund',
+  hasRecording: 'Twoim głosem',
+  ownVoice: 'Własny głos',
+  ownVoiceHint: 'Opcjonalnie: nagraj słowo własnym głosem, najwyżej 5 sekund.',
+  micRefused:
+    'OKTI nie ma dostępu do mikrofonu. Aby nagrywać słowa, zezwól OKTI na używanie mikrofonu w ustawieniach urządzenia lub przeglądarki.',
+  micUnavailable: 'Na tym urządzeniu nie można nagrywać.',
+  recordingEmpty: 'Nic nie zostało nagrane. Spróbuj ponownie.',
+  recordingSaveFailed: 'Nie udało się zapisać nagrania. Pamięć urządzenia może być pełna.',
+  recordingDeleteFailed: 'Nie udało się usunąć nagrania z urządzenia.',
+  recordingPlayFailed: 'Nie udało się odtworzyć nagrania.',
+  // Recorded words in backups
+  countBackupRecordings: 'Nagrane słowa: {n}',
+  countBackupRecordingsMissing:
+    'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
+  countRestoreRecordingsLeftOut:
+    'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
 };

@@ -223,4 +223,35 @@ export const so: UiTexts = {
     'Tab ama furayaasha fallaadha ayaa iftiinka dhaqaajiya. Space ama Enter ayaa doorta.',
   scanSpeed: 'Xawaaraha baaritaanka',
   scanChoose: 'Dooro waxa la iftiimiyay',
+  // Recorded words
+  recordedWords: 'Erayada la duubay',
+  recordedWordsHint:
+    'Ku duub erayga kaarka codkaaga. Marka kaarka la taabto, duubistaada ayaa la shidayaa halkii codka hadalka.',
+  searchCards: 'Raadi kaararka',
+  noCardsFound: 'Wax kaar ah lama helin',
+  otherCategory: 'Kuwo kale',
+  recordWord: 'Duub',
+  recordAgain: 'Mar kale duub',
+  stopRecording: 'Jooji',
+  playRecording: 'Dhageyso',
+  deleteRecording: 'Tirtir duubista',
+  deleteRecordingQuestion: 'Ma tirtirtaa duubistan?',
+  recordingNow: 'Waa la duubayaa… ugu badnaan 5 ilbiriqsi',
+  hasRecording: 'Codkaaga ayaa la duubay',
+  ownVoice: 'Codkaaga',
+  ownVoiceHint: 'Ikhtiyaari: erayga ku duub codkaaga, ugu badnaan 5 ilbiriqsi.',
+  micRefused:
+    'OKTI looma oggola makarafoonka. Si aad erayo u duubto, u oggolow OKTI makarafoonka dejinta qalabkan ama browser-ka.',
+  micUnavailable: 'Qalabkan laguma duubi karo.',
+  recordingEmpty: 'Waxba lama duubin. Fadlan isku day mar kale.',
+  recordingSaveFailed:
+    'Duubista lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
+  recordingDeleteFailed: 'Duubista lagama tirtiri karin qalabkan.',
+  recordingPlayFailed: 'Duubista lama shidi karin.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} erayo la duubay',
+  countBackupRecordingsMissing:
+    '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
+  countRestoreRecordingsLeftOut:
+    '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
 };

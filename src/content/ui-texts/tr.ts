@@ -218,4 +218,33 @@ export const tr: UiTexts = {
   twoSwitchesDesc: 'Tab ya da ok tuşları vurguyu ilerletir. Boşluk ya da Enter seçer.',
   scanSpeed: 'Tarama hızı',
   scanChoose: 'Vurgulanan öğeyi seç',
+  // Recorded words
+  recordedWords: 'Kaydedilmiş sözcükler',
+  recordedWordsHint:
+    'Bir kartın sözcüğünü kendi sesinizle kaydedin. Karta dokunulduğunda konuşma sesi yerine sizin kaydınız çalınır.',
+  searchCards: 'Kart ara',
+  noCardsFound: 'Kart bulunamadı',
+  otherCategory: 'Diğer',
+  recordWord: 'Ses kaydet',
+  recordAgain: 'Yeniden kaydet',
+  stopRecording: 'Durdur',
+  playRecording: 'Dinle',
+  deleteRecording: 'Kaydı sil',
+  deleteRecordingQuestion: 'Bu kayıt silinsin mi?',
+  recordingNow: 'Kaydediliyor… en fazla 5 saniye',
+  hasRecording: 'Sizin sesinizle',
+  ownVoice: 'Kendi sesiniz',
+  ownVoiceHint: 'İsteğe bağlı: sözcüğü kendi sesinizle kaydedin, en fazla 5 saniye.',
+  micRefused:
+    "OKTI mikrofonu kullanamıyor. Sözcük kaydetmek için bu cihazın veya tarayıcının ayarlarında OKTI'ye mikrofon izni verin.",
+  micUnavailable: 'Bu cihazda ses kaydı yapılamıyor.',
+  recordingEmpty: 'Hiçbir şey kaydedilmedi. Lütfen yeniden deneyin.',
+  recordingSaveFailed: 'Kayıt saklanamadı. Cihazın depolama alanı dolmuş olabilir.',
+  recordingDeleteFailed: 'Kayıt cihazdan silinemedi.',
+  recordingPlayFailed: 'Kayıt çalınamadı.',
+  // Recorded words in backups
+  countBackupRecordings: '{n} kaydedilmiş sözcük',
+  countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
+  countRestoreRecordingsLeftOut:
+    '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
 };

@@ -221,4 +221,34 @@ export const uk: UiTexts = {
     'Клавіша табуляції або стрілки переміщують підсвічування. Пробіл або клавіша введення вибирає.',
   scanSpeed: 'Швидкість сканування',
   scanChoose: 'Вибрати підсвічене',
+  // Recorded words
+  recordedWords: 'Записані слова',
+  recordedWordsHint:
+    'Запишіть слово картки власним голосом. Тоді дотик до картки відтворює ваш запис замість синтезованого голосу.',
+  searchCards: 'Пошук карток',
+  noCardsFound: 'Картки не знайдено',
+  otherCategory: 'Інше',
+  recordWord: 'Записати',
+  recordAgain: 'Записати знову',
+  stopRecording: 'Зупинити',
+  playRecording: 'Прослухати',
+  deleteRecording: 'Видалити запис',
+  deleteRecordingQuestion: 'Видалити цей запис?',
+  recordingNow: 'Триває запис… не довше 5 секунд',
+  hasRecording: 'Вашим голосом',
+  ownVoice: 'Власний голос',
+  ownVoiceHint: 'Необов’язково: запишіть слово власним голосом, не довше 5 секунд.',
+  micRefused:
+    'OKTI не має дозволу на мікрофон. Щоб записувати слова, дозвольте OKTI користуватися мікрофоном у налаштуваннях пристрою або браузера.',
+  micUnavailable: 'На цьому пристрої запис неможливий.',
+  recordingEmpty: 'Нічого не записано. Спробуйте ще раз.',
+  recordingSaveFailed: 'Не вдалося зберегти запис. Можливо, пам’ять пристрою заповнена.',
+  recordingDeleteFailed: 'Не вдалося видалити запис із пристрою.',
+  recordingPlayFailed: 'Не вдалося відтворити запис.',
+  // Recorded words in backups
+  countBackupRecordings: 'Записані слова: {n}',
+  countBackupRecordingsMissing:
+    'Записані слова, які не вдалося прочитати і яких немає в резервній копії: {n}',
+  countRestoreRecordingsLeftOut:
+    'Записані слова, які не вдалося відновити (їхні картки говорять синтезованим голосом): {n}',
 };

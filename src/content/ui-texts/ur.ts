@@ -214,4 +214,34 @@ export const ur: UiTexts = {
   twoSwitchesDesc: 'ٹیب یا تیر والی کلیدیں نشان کو آگے بڑھاتی ہیں۔ اسپیس یا انٹر انتخاب کرتا ہے۔',
   scanSpeed: 'اسکیننگ کی رفتار',
   scanChoose: 'نشان زدہ چیز منتخب کریں',
+  // Recorded words
+  recordedWords: 'ریکارڈ کیے گئے الفاظ',
+  recordedWordsHint:
+    'کارڈ کا لفظ اپنی آواز میں ریکارڈ کریں۔ پھر کارڈ چھونے پر بولنے والی آواز کی بجائے آپ کی ریکارڈنگ چلے گی۔',
+  searchCards: 'کارڈ تلاش کریں',
+  noCardsFound: 'کوئی کارڈ نہیں ملا',
+  otherCategory: 'دیگر',
+  recordWord: 'ریکارڈ کریں',
+  recordAgain: 'دوبارہ ریکارڈ کریں',
+  stopRecording: 'روکیں',
+  playRecording: 'سنیں',
+  deleteRecording: 'ریکارڈنگ حذف کریں',
+  deleteRecordingQuestion: 'یہ ریکارڈنگ حذف کریں؟',
+  recordingNow: 'ریکارڈنگ جاری ہے… زیادہ سے زیادہ 5 سیکنڈ',
+  hasRecording: 'آپ کی آواز میں',
+  ownVoice: 'اپنی آواز',
+  ownVoiceHint: 'اختیاری: لفظ اپنی آواز میں ریکارڈ کریں، زیادہ سے زیادہ 5 سیکنڈ۔',
+  micRefused:
+    'OKTI کو مائیکروفون استعمال کرنے کی اجازت نہیں۔ الفاظ ریکارڈ کرنے کے لیے اس آلے یا براؤزر کی ترتیبات میں OKTI کو مائیکروفون کی اجازت دیں۔',
+  micUnavailable: 'اس آلے پر ریکارڈنگ ممکن نہیں۔',
+  recordingEmpty: 'کچھ ریکارڈ نہیں ہوا۔ براہ کرم دوبارہ کوشش کریں۔',
+  recordingSaveFailed: 'ریکارڈنگ محفوظ نہیں ہو سکی۔ شاید اس آلے کی میموری بھر گئی ہے۔',
+  recordingDeleteFailed: 'ریکارڈنگ اس آلے سے حذف نہیں ہو سکی۔',
+  recordingPlayFailed: 'ریکارڈنگ نہیں چل سکی۔',
+  // Recorded words in backups
+  countBackupRecordings: '{n} ریکارڈ کیے گئے الفاظ',
+  countBackupRecordingsMissing:
+    '{n} ریکارڈ کیے گئے الفاظ پڑھے نہیں جا سکے اور بیک اپ میں شامل نہیں۔',
+  countRestoreRecordingsLeftOut:
+    '{n} ریکارڈ کیے گئے الفاظ بحال نہیں ہو سکے؛ ان کے کارڈ اس کی بجائے بولنے والی آواز سے بولتے ہیں۔',
 };

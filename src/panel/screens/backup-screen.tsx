@@ -9,6 +9,7 @@ import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { backupFile } from '../../platform/backup-file';
 import { confirm } from '../../platform/dialog';
+import { clipStore } from '../../platform/clips';
 import { photos } from '../../platform/photos';
 import {
   lineText,
@@ -86,7 +87,15 @@ export default function BackupScreen() {
   const mounted = useRef(true);
 
   const deps = useMemo<BackupDeps>(
-    () => ({ store, storage, files: backupFile, photos, confirm, appVersion: APP_VERSION }),
+    () => ({
+      store,
+      storage,
+      files: backupFile,
+      photos,
+      clips: clipStore,
+      confirm,
+      appVersion: APP_VERSION,
+    }),
     [store, storage],
   );
 
