@@ -25,6 +25,7 @@ const PANEL_ENTRIES = [
   'customCards',
   'settings',
   'backup',
+  'recordedWords',
 ];
 
 /** The serious and critical findings of an automated audit of what the page shows now. */
