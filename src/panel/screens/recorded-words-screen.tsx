@@ -122,7 +122,7 @@ export default function RecordedWordsScreen() {
           placeholder={t(language, 'searchCards')}
           placeholderTextColor={colors.textSecondary}
           accessibilityLabel={t(language, 'searchCards')}
-          accessibilityRole="search"
+          inputMode="search"
           autoCorrect={false}
           style={[
             styles.search,
