@@ -1,9 +1,5 @@
-import { ALL_LANGUAGES } from '../core/languages';
+import { isRightToLeft } from '../core/languages';
 import { LANGUAGE_CODES, type LanguageCode } from '../content/types';
-
-const RIGHT_TO_LEFT: ReadonlySet<string> = new Set(
-  ALL_LANGUAGES.filter((l) => l.rtl).map((l) => l.code),
-);
 
 /** The language the texts come out in: an unknown code falls back to Norwegian, as `t` does. */
 export function documentLanguage(language: string): LanguageCode {
@@ -13,7 +9,7 @@ export function documentLanguage(language: string): LanguageCode {
 }
 
 export function writingDirection(language: string): 'rtl' | 'ltr' {
-  return RIGHT_TO_LEFT.has(documentLanguage(language)) ? 'rtl' : 'ltr';
+  return isRightToLeft(documentLanguage(language)) ? 'rtl' : 'ltr';
 }
 
 /** The start edge of a line: a label in Latin letters in an Arabic list still lines up there. */

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
-import { isRtlLanguage } from '../writing-direction';
+import { isRightToLeft } from '../../core/languages';
 import { gradientAt } from './keyboard-data';
 
 const WHITE = '#FFFFFF';
@@ -22,7 +22,7 @@ export function SentenceBox({ words, current, onWord }: SentenceBoxProps) {
   const colors = useApp((s) => s.colors);
   const scroll = useRef<ScrollView>(null);
   const empty = words.length === 0 && current === '';
-  const rtl = isRtlLanguage(language);
+  const rtl = isRightToLeft(language);
   return (
     <View
       style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}

@@ -5,7 +5,7 @@ import { useApp } from '../../core/app-provider';
 import type { RoutineItem } from '../../core/records';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
-import { isRtlLanguage } from '../writing-direction';
+import { isRightToLeft } from '../../core/languages';
 import { completionKey, type DayPartKey } from './routine-logic';
 
 const GREEN = '#10B981';
@@ -38,7 +38,7 @@ export function RoutineSteps({ part, items, doneKeys, onToggle, onRemove }: Rout
     );
   }
   // The arrow points the way the steps are read.
-  const arrow = isRtlLanguage(language) ? '←' : '→';
+  const arrow = isRightToLeft(language) ? '←' : '→';
   return (
     <View style={styles.steps} testID="routine-steps">
       {items.map((item, i) => {
@@ -90,7 +90,7 @@ const RoutineStep = memo(function RoutineStep({
   const colors = useApp((s) => s.colors);
   const removeText = t(language, 'holdToRemove');
   // Physical sides, so that the number sits where reading starts on every platform.
-  const rtl = isRtlLanguage(language);
+  const rtl = isRightToLeft(language);
   return (
     <Pressable
       accessibilityRole="checkbox"
