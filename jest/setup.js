@@ -44,3 +44,25 @@ jest.mock('expo-audio', () => ({
   IOSOutputFormat: { MPEG4AAC: 'aac ' },
   AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
 }));
+
+/*
+ * The app loads each language's texts on first use, through import(), which jest does not run:
+ * every language is put in place before a test starts.
+ */
+{
+  const { installLanguagePack } = require('../src/content/language-packs');
+  const packs = {
+    no: require('../src/content/language-packs/no'),
+    tr: require('../src/content/language-packs/tr'),
+    en: require('../src/content/language-packs/en'),
+    ar: require('../src/content/language-packs/ar'),
+    ku: require('../src/content/language-packs/ku'),
+    uk: require('../src/content/language-packs/uk'),
+    so: require('../src/content/language-packs/so'),
+    pl: require('../src/content/language-packs/pl'),
+    fa: require('../src/content/language-packs/fa'),
+    ur: require('../src/content/language-packs/ur'),
+    ti: require('../src/content/language-packs/ti'),
+  };
+  for (const [code, module] of Object.entries(packs)) installLanguagePack(code, module.pack);
+}

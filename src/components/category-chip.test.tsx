@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { STORAGE_KEYS } from '../core/records';
 import { CATEGORIES } from '../content/categories';
+import { getCategoryLabel } from '../content/labels';
 import type { Category } from '../content/types';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
 import { CategoryChip } from './category-chip';
@@ -25,7 +26,7 @@ describe('the category chip', () => {
       </>,
       { [STORAGE_KEYS.SETTINGS]: settingsRecord({ language: 'pl', theme: 'dark' }) },
     );
-    const label = food.labels.pl;
+    const label = getCategoryLabel(food, 'pl');
     expect(styleOf(label)).toMatchObject({ backgroundColor: '#EF4444', borderColor: '#EF4444' });
     expect(styleOf('Alle')).toMatchObject({ backgroundColor: '#25253D', borderColor: '#7C3AED' });
     expect(screen.getByLabelText('All')).toBeTruthy();

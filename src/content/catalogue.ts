@@ -39,7 +39,6 @@ const EVERYDAY_CARDS: readonly Card[] = TABLES.flatMap(({ categoryId, cards }) =
     makeBuiltInCard(
       row.id,
       row.emoji,
-      row.labels,
       categoryId,
       row.older ? OLDER_AGE_GROUPS : undefined,
     ),

@@ -16,9 +16,10 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export type AgeGroup = '3-5' | '6-9' | '10-14' | '14+';
 
-/** A label in every one of the eleven languages (built-in cards and categories). */
-export type FullLabelMap = Record<LanguageCode, string>;
-/** Labels of a card as stored: custom cards carry only the languages that were typed. */
+/**
+ * Labels by language. Custom cards carry the languages that were typed; built-in cards and
+ * categories gain each language's labels when that language's pack is first loaded.
+ */
 export type LabelMap = Partial<Record<string, string>>;
 
 export interface Card {
@@ -39,7 +40,7 @@ export interface Card {
 export interface Category {
   id: string;
   emoji: string;
-  labels: FullLabelMap;
+  labels: LabelMap;
   color: string;
   sortOrder: number;
 }
@@ -54,7 +55,6 @@ export interface SentenceItem {
 export interface CardRow {
   id: string;
   emoji: string;
-  labels: FullLabelMap;
   /** Hidden from the youngest age group ("3-5"). */
   older?: true;
 }

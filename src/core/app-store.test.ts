@@ -115,6 +115,63 @@ describe('settings', () => {
   });
 });
 
+describe('a language not loaded yet', () => {
+  /** A store whose language packs are all in place but Arabic, which loads as `arabic` says. */
+  function storeWithArabicPending(arabic: () => Promise<boolean>, settings = '{}') {
+    let made: { create: typeof createAppStore; ensure: jest.Mock } | undefined;
+    jest.isolateModules(() => {
+      const ensure = jest.fn((language: string) =>
+        language === 'ar' ? arabic() : Promise.resolve(true),
+      );
+      jest.doMock('../content/language-packs', () => ({
+        isLanguageReady: (language: string) => language !== 'ar',
+        ensureLanguage: ensure,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      made = { create: require('./app-store').createAppStore, ensure };
+    });
+    const { create, ensure } = made as NonNullable<typeof made>;
+    const mem = memoryKv({ [K.SETTINGS]: settings });
+    return { mem, store: create(createStorage(mem.kv)), ensure };
+  }
+
+  it('switches only once its words are in place', async () => {
+    let finish: (ready: boolean) => void = () => undefined;
+    const { mem, store } = storeWithArabicPending(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    await settle();
+    const landed = state(store).updateSettings({ language: 'ar', theme: 'dark' });
+    expect(state(store).settings.language).toBe('no');
+    finish(true);
+    expect(await landed).toBe(true);
+    expect(state(store).settings).toMatchObject({ language: 'ar', theme: 'dark' });
+    expect(mem.json(K.SETTINGS)).toMatchObject({ language: 'ar', theme: 'dark' });
+  });
+
+  it('stays in the present language when the words cannot be loaded', async () => {
+    const { mem, store } = storeWithArabicPending(() => Promise.resolve(false));
+    await settle();
+    expect(await state(store).updateSettings({ language: 'ar' })).toBe(false);
+    expect(state(store).settings.language).toBe('no');
+    expect(mem.json(K.SETTINGS)).toEqual({});
+  });
+
+  it('keeps the first screen loading until the stored language has its words', async () => {
+    let finish: (ready: boolean) => void = () => undefined;
+    const { store, ensure } = storeWithArabicPending(
+      () => new Promise((resolve) => (finish = resolve)),
+      '{"language":"ar"}',
+    );
+    await settle();
+    expect(state(store).isLoading).toBe(true);
+    expect(ensure).toHaveBeenCalledWith('ar');
+    finish(true);
+    await settle();
+    expect(state(store)).toMatchObject({ isLoading: false, settings: { language: 'ar' } });
+  });
+});
+
 describe('favourites', () => {
   it('toggles an id in and out, writing each state', async () => {
     const { mem, store } = await loadedStore({ [K.FAVORITES]: '["a"]' });

@@ -2,7 +2,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { BUILT_IN_CARDS } from '../content/catalogue';
 import { getCardLabel } from '../content/labels';
-import type { Card, SentenceItem } from '../content/types';
+import { ensureLanguage, isLanguageReady } from '../content/language-packs';
+import { LANGUAGE_CODES, type Card, type SentenceItem } from '../content/types';
 import {
   MAX_RECENT_CARDS,
   MAX_USAGE_LOG_ENTRIES,
@@ -70,6 +71,9 @@ export type StoreRecords = Pick<
 
 export type AppStore = StoreApi<AppState>;
 
+const isKnownLanguage = (language: string) =>
+  (LANGUAGE_CODES as readonly string[]).includes(language);
+
 const sameWord = (a: RecordedWord, b: Pick<RecordedWord, 'cardId' | 'language'>) =>
   a.cardId === b.cardId && a.language === b.language;
 
@@ -91,9 +95,15 @@ export function createAppStore(storage: Storage): AppStore {
     colors: paletteFor(DEFAULT_SETTINGS.theme),
 
     updateSettings(change) {
-      const settings = mergeSettings(get().settings, change);
-      set({ settings, colors: paletteFor(settings.theme) });
-      return storage.saveSettings(settings);
+      const language = change?.language;
+      if (language !== undefined && !isLanguageReady(language)) {
+        // The new language's words load first, so no screen is drawn without them; a language
+        // that cannot be loaded is not switched to.
+        return ensureLanguage(language).then((ready) =>
+          ready || !isKnownLanguage(language) ? applySettings(change) : false,
+        );
+      }
+      return applySettings(change);
     },
 
     getCardsByCategory: (categoryId) => get().allCards.filter((c) => c.categoryId === categoryId),
@@ -211,6 +221,12 @@ export function createAppStore(storage: Storage): AppStore {
     },
   }));
 
+  function applySettings(change: Partial<Settings> | undefined): Promise<boolean> {
+    const settings = mergeSettings(store.getState().settings, change);
+    store.setState({ settings, colors: paletteFor(settings.theme) });
+    return storage.saveSettings(settings);
+  }
+
   /**
    * Entries the device refused to drop come back into memory, so their clips are never deleted
    * while a stored record still names them.
@@ -270,5 +286,7 @@ async function loadStoredRecords(store: AppStore, storage: Storage): Promise<voi
     loaded.allCards = catalogueWith(customCards.value);
   }
   if (recordedWords.status === 'fulfilled') loaded.recordedWords = recordedWords.value;
+  // The first screen is drawn in the child's language, never with its words missing.
+  await ensureLanguage((loaded.settings ?? store.getState().settings).language);
   store.setState(loaded);
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -8,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t, type UiTextKey } from '../../content/ui-texts';
 import {
@@ -135,12 +135,11 @@ export function OnboardingCarousel({ width, language }: OnboardingCarouselProps)
         {...({ onKeyDown } as object)}
       >
         {PICTURES.map((picture, index) => (
-          <Image
+          <Picture
             key={index}
             source={picture.source}
             accessibilityLabel={t(language, picture.alt)}
-            contentFit="cover"
-            transition={CAROUSEL_FADE_MS}
+            fadeMs={CAROUSEL_FADE_MS}
             style={[styles.picture, { width, height }]}
           />
         ))}

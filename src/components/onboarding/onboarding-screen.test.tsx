@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import OnboardingScreen from '../../app/onboarding';
+import { RecordsGate } from '../records-gate';
+import { OnboardingView } from './onboarding-view';
 import { AppProvider, useApp, useAppStore } from '../../core/app-provider';
 import type { AppStore } from '../../core/app-store';
 import { createStorage } from '../../core/storage';
@@ -65,7 +66,11 @@ async function renderOnboarding(stored: Record<string, string> = {}) {
   const view = renderRouter(
     {
       _layout: RootLayout,
-      onboarding: OnboardingScreen,
+      onboarding: () => (
+        <RecordsGate afterOnboarding={false}>
+          <OnboardingView />
+        </RecordsGate>
+      ),
       'tabs/home': () => <Text>{HOME_TEXT}</Text>,
     },
     { initialUrl: '/onboarding' },

@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AgeGroupPicker } from '../components/onboarding/age-group-picker';
-import { RecordsGate } from '../components/records-gate';
-import { carouselWidth } from '../components/onboarding/carousel';
-import { LanguagePicker } from '../components/onboarding/language-picker';
-import { OnboardingCarousel } from '../components/onboarding/onboarding-carousel';
-import { pressedStyle } from '../components/pressed-style';
-import { useApp } from '../core/app-provider';
-import { BORDER_RADIUS, lightTheme, SPACING, VIOLET } from '../core/theme';
-import type { AgeGroup, LanguageCode } from '../content/types';
-import { t } from '../content/ui-texts';
+import { AgeGroupPicker } from './age-group-picker';
+import { carouselWidth } from './carousel';
+import { LanguagePicker } from './language-picker';
+import { OnboardingCarousel } from './onboarding-carousel';
+import { pressedStyle } from '../pressed-style';
+import { useApp } from '../../core/app-provider';
+import { BORDER_RADIUS, lightTheme, SPACING, VIOLET } from '../../core/theme';
+import { ensureLanguage, isLanguageReady } from '../../content/language-packs';
+import type { AgeGroup, LanguageCode } from '../../content/types';
+import { t } from '../../content/ui-texts';
 
 const APP_NAME = 'OKTI';
 const WHITE = '#FFFFFF';
@@ -20,16 +20,28 @@ const WHITE = '#FFFFFF';
 const DISABLED_OPACITY = 0.5;
 
 /**
- * The first-run screen. It reads nothing from the store: the choices are its own until the start
+ * The first-run screen (loaded on first use: a returning child's start never needs it). It reads nothing from the store: the choices are its own until the start
  * button hands them over, so leaving the app half-way stores nothing.
  */
-function OnboardingView() {
+export function OnboardingView() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const updateSettings = useApp((s) => s.updateSettings);
   // Measured once: the column keeps its width through a later rotation.
   const [width] = useState(() => carouselWidth(Dimensions.get('window').width));
   const [language, setLanguage] = useState<LanguageCode>('no');
+  const lastChosen = useRef<LanguageCode>('no');
+  // The screen turns to a language once its words are in place; of quick presses the last wins.
+  const chooseLanguage = (code: LanguageCode) => {
+    lastChosen.current = code;
+    if (isLanguageReady(code)) {
+      setLanguage(code);
+      return;
+    }
+    void ensureLanguage(code).then((ready) => {
+      if (ready && lastChosen.current === code) setLanguage(code);
+    });
+  };
   const [ageGroup, setAgeGroup] = useState<AgeGroup | null>(null);
   const canStart = ageGroup !== null;
   const startLabel = t(language, 'getStarted');
@@ -42,7 +54,6 @@ function OnboardingView() {
 
   return (
     <ScrollView
-      role="main"
       style={styles.screen}
       testID="onboarding-screen"
       contentContainerStyle={[
@@ -60,7 +71,7 @@ function OnboardingView() {
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectLanguage')}
         </Text>
-        <LanguagePicker width={width} selected={language} onSelect={setLanguage} />
+        <LanguagePicker width={width} selected={language} onSelect={chooseLanguage} />
 
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectAgeGroup')}
@@ -124,12 +135,3 @@ const styles = StyleSheet.create({
   startDisabled: { opacity: DISABLED_OPACITY },
   startText: { fontSize: 18, fontWeight: '800', textAlign: 'center', color: WHITE },
 });
-
-/** Onboarding writes the settings, so it too waits for the stored ones. */
-export default function OnboardingScreen() {
-  return (
-    <RecordsGate afterOnboarding={false}>
-      <OnboardingView />
-    </RecordsGate>
-  );
-}

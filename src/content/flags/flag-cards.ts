@@ -1,7 +1,8 @@
 import { makeFlagCard } from '../card-factory';
-import { FLAG_CODES, FLAG_NAMES } from './flag-names';
+import { FLAG_CODES } from './flag-codes';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
+export const FLAG_CARD_PREFIX = 'flag_';
 
 /** The flag emoji of an ISO 3166-1 alpha-2 code: one regional indicator symbol per letter. */
 export function flagEmoji(code: string): string {
@@ -12,5 +13,5 @@ export function flagEmoji(code: string): string {
 
 /** The 195 flag cards (UN members and observers), in FLAG_CODES order. */
 export const FLAG_CARDS = FLAG_CODES.map((code) =>
-  makeFlagCard('flag_' + code, flagEmoji(code), FLAG_NAMES[code]),
+  makeFlagCard(FLAG_CARD_PREFIX + code, flagEmoji(code)),
 );

@@ -1,32 +1,13 @@
 import type { LanguageCode } from '../types';
-import { ar } from './ar';
-import { en } from './en';
 import type { UiTextKey, UiTexts } from './en';
-import { fa } from './fa';
-import { ku } from './ku';
-import { no } from './no';
-import { pl } from './pl';
-import { so } from './so';
-import { ti } from './ti';
-import { tr } from './tr';
-import { uk } from './uk';
-import { ur } from './ur';
 
 export type { UiTextKey, UiTexts };
 
-export const UI_TEXTS: Readonly<Record<LanguageCode, UiTexts>> = {
-  tr,
-  en,
-  no,
-  ar,
-  ku,
-  uk,
-  so,
-  pl,
-  fa,
-  ur,
-  ti,
-};
+/**
+ * The interface texts of every language loaded so far. Each language's table arrives with its
+ * pack (content/language-packs), so the first script carries none of the eleven.
+ */
+export const UI_TEXTS: Partial<Record<LanguageCode, UiTexts>> = {};
 
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
@@ -35,7 +16,9 @@ const hasOwn = (record: object, key: string): boolean =>
 // "__proto__" must not reach Object.prototype. Null is skipped; an empty text is returned as is.
 function lookup(language: string, key: string): string | undefined {
   if (!hasOwn(UI_TEXTS, language)) return undefined;
-  const section: Record<string, string | null | undefined> = UI_TEXTS[language as LanguageCode];
+  const section: Record<string, string | null | undefined> | undefined =
+    UI_TEXTS[language as LanguageCode];
+  if (!section) return undefined;
   if (!hasOwn(section, key)) return undefined;
   return section[key] ?? undefined;
 }

@@ -1,21 +1,34 @@
+import { ar } from './ar';
 import { en } from './en';
+import { fa } from './fa';
 import { t, UI_TEXTS } from './index';
-import type { UiTextKey } from './index';
+import type { UiTextKey, UiTexts } from './index';
+import { ku } from './ku';
+import { no } from './no';
+import { pl } from './pl';
+import { so } from './so';
+import { ti } from './ti';
+import { tr } from './tr';
+import { uk } from './uk';
+import { ur } from './ur';
 
 type Section = Record<string, string | null | undefined>;
 
 const SECTION_ORDER = ['tr', 'en', 'no', 'ar', 'ku', 'uk', 'so', 'pl', 'fa', 'ur', 'ti'];
 const EN_KEYS = Object.keys(en);
-const SECTIONS = Object.entries(UI_TEXTS);
-const section = (language: string): Section => (UI_TEXTS as Record<string, Section>)[language];
-const textsOf = (language: string): [string, string][] =>
-  Object.entries(UI_TEXTS[language as keyof typeof UI_TEXTS]);
+const TABLES: Record<string, UiTexts> = { tr, en, no, ar, ku, uk, so, pl, fa, ur, ti };
+const SECTIONS = Object.entries(TABLES);
+const section = (language: string): Section => TABLES[language];
+const textsOf = (language: string): [string, string][] => Object.entries(TABLES[language]);
 const hex = (char: string): string =>
   'U+' + (char.codePointAt(0) as number).toString(16).toUpperCase().padStart(4, '0');
 
 describe('table shape', () => {
-  it('holds the eleven sections in table order', () => {
-    expect(Object.keys(UI_TEXTS)).toEqual(SECTION_ORDER);
+  it("has each language's own table in place once the languages are loaded", () => {
+    expect(Object.keys(TABLES)).toEqual(SECTION_ORDER);
+    for (const language of SECTION_ORDER) {
+      expect(UI_TEXTS[language as keyof typeof UI_TEXTS]).toBe(TABLES[language]);
+    }
   });
 
   it('keeps the 123 keys of the first table first, in order, with later keys after them', () => {
@@ -205,7 +218,9 @@ describe('t', () => {
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const fresh = require('./index') as typeof import('./index');
-        patch(fresh.UI_TEXTS as Record<string, Section>);
+        const texts = fresh.UI_TEXTS as Record<string, Section>;
+        for (const [language, table] of SECTIONS) texts[language] = { ...table };
+        patch(texts);
         lookUp = fresh.t;
       });
       return lookUp;
