@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from '../platform/picture';
 import { useScanSession } from '../access/scan-context';
 import {
   holdCompleted,
@@ -234,13 +234,11 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
             </Text>
           ) : null}
           {card.imageUri ? (
-            <Image
+            <Picture
               source={{ uri: card.imageUri }}
               accessibilityLabel={label}
-              contentFit="cover"
-              transition={PHOTO_FADE_MS}
+              fadeMs={PHOTO_FADE_MS}
               style={{ width: pictureSide, height: pictureSide, borderRadius: 8 }}
-              accessibilityIgnoresInvertColors
             />
           ) : (
             <Text style={{ fontSize: preset.emoji, lineHeight: preset.emoji * 1.25 }}>

@@ -1,6 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { secureRandomBytes } from '../platform/random';
+import { sha256 } from './sha256';
 
 /** Opens the parent panel while no PIN has ever been set. */
 export const FACTORY_PIN = '5862';
@@ -21,8 +20,15 @@ export interface PinFields {
   pinHash?: string;
 }
 
+const bytesToHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** Bytes of a hex text already checked against SALT_PATTERN. */
+const hexToBytes = (hex: string): Uint8Array =>
+  Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+
 function digest(salt: Uint8Array, pin: string): string {
-  const pinBytes = utf8ToBytes(pin);
+  const pinBytes = new TextEncoder().encode(pin);
   const input = new Uint8Array(salt.length + pinBytes.length);
   input.set(salt);
   input.set(pinBytes, salt.length);
@@ -30,7 +36,7 @@ function digest(salt: Uint8Array, pin: string): string {
 }
 
 export function hashPin(pin: string): PinPair {
-  const salt = getRandomBytes(SALT_BYTES);
+  const salt = secureRandomBytes(SALT_BYTES);
   return { pinSalt: bytesToHex(salt), pinHash: digest(salt, pin) };
 }
 

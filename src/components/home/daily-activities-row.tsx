@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { getCardLabel } from '../../content/labels';
@@ -39,11 +39,10 @@ export function DailyActivitiesRow() {
             testID={`daily-${id}`}
           >
             <View style={styles.frame}>
-              <Image
+              <Picture
                 source={picture}
                 accessibilityLabel={caption}
-                contentFit="cover"
-                transition={FADE_MS}
+                fadeMs={FADE_MS}
                 style={styles.picture}
               />
             </View>
