@@ -1,6 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
 
-/** Bytes from the system's secure random source. */
-export function secureRandomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
-}
+import type { SecureRandomBytes } from './types';
+
+export const secureRandomBytes = ((count) => getRandomBytes(count)) satisfies SecureRandomBytes;

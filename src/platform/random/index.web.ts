@@ -1,7 +1,5 @@
-/**
- * Bytes from the browser's secure random source, which every browser the app runs in has; the
- * web build needs no native module for it.
- */
-export function secureRandomBytes(count: number): Uint8Array {
-  return globalThis.crypto.getRandomValues(new Uint8Array(count));
-}
+import type { SecureRandomBytes } from './types';
+
+/** Every browser the app runs in has a secure random source; the web needs no native module. */
+export const secureRandomBytes = ((count) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(count))) satisfies SecureRandomBytes;
