@@ -29,17 +29,23 @@ export function OnboardingView() {
   const updateSettings = useApp((s) => s.updateSettings);
   // Measured once: the column keeps its width through a later rotation.
   const [width] = useState(() => carouselWidth(Dimensions.get('window').width));
+  // The pressed language is marked at once; the texts turn to it once its words are in place,
+  // and of quick presses the last wins.
+  const [chosen, setChosen] = useState<LanguageCode>('no');
   const [language, setLanguage] = useState<LanguageCode>('no');
   const lastChosen = useRef<LanguageCode>('no');
-  // The screen turns to a language once its words are in place; of quick presses the last wins.
   const chooseLanguage = (code: LanguageCode) => {
     lastChosen.current = code;
+    setChosen(code);
     if (isLanguageReady(code)) {
       setLanguage(code);
       return;
     }
     void ensureLanguage(code).then((ready) => {
-      if (ready && lastChosen.current === code) setLanguage(code);
+      if (lastChosen.current !== code) return;
+      if (ready) setLanguage(code);
+      // A language that cannot be loaded is not kept as the choice.
+      else setChosen(language);
     });
   };
   const [ageGroup, setAgeGroup] = useState<AgeGroup | null>(null);
@@ -48,7 +54,7 @@ export function OnboardingView() {
 
   const start = () => {
     if (ageGroup === null) return;
-    updateSettings({ language, ageGroup, onboardingComplete: true });
+    updateSettings({ language: chosen, ageGroup, onboardingComplete: true });
     router.replace('/tabs/home');
   };
 
@@ -71,7 +77,7 @@ export function OnboardingView() {
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectLanguage')}
         </Text>
-        <LanguagePicker width={width} selected={language} onSelect={chooseLanguage} />
+        <LanguagePicker width={width} selected={chosen} onSelect={chooseLanguage} />
 
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t(language, 'selectAgeGroup')}
