@@ -31,7 +31,7 @@ import { useHoldFill } from '../platform/hold-fill';
 import { immediatePressProps, tilePressProps, useTapFeedback } from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
-import { cardSize, type CardSize } from './card-sizes';
+import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -42,7 +42,6 @@ export const WAVE_MS = 1800;
 export const WAVE_REPEAT_MS = 3500;
 const PHOTO_FADE_MS = 200;
 const MISSING_EMOJI = '❓';
-const MIN_LABEL_SIZE = 11;
 /** About a third opaque: the fill of a hold shows without hiding the picture. */
 const HOLD_FILL_ALPHA = '55';
 const SCREEN_READER_ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
@@ -192,9 +191,11 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   const tileWidth = width ?? preset.card;
   // A cell narrower than the preset (four columns on a small phone) shrinks the label and the
   // padding with it, so that words wrap between words instead of inside them.
-  const narrowness = Math.min(1, tileWidth / preset.card);
-  const labelSize = Math.max(MIN_LABEL_SIZE, Math.round(preset.label * narrowness));
-  const pictureSide = preset.emoji + 8;
+  const { narrowness, labelSize, labelLineHeight, pictureSide, height } = tileLayout(
+    size,
+    tileWidth,
+    language,
+  );
 
   return (
     <Animated.View ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
@@ -216,7 +217,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           ref={innerRef}
           style={[
             styles.tile,
-            { minHeight: preset.card, borderLeftColor: accent, shadowColor },
+            { height, borderLeftColor: accent, shadowColor },
             feedback.innerStyle,
             narrowness < 1 && styles.narrowTile,
           ]}
@@ -247,7 +248,10 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           )}
           {wave > 0 ? <SpeakingWave key={wave} color={accent} barWidth={preset.waveBar} /> : null}
           <Text
-            style={[styles.label, { fontSize: labelSize, color: textColor }]}
+            style={[
+              styles.label,
+              { fontSize: labelSize, lineHeight: labelLineHeight, color: textColor },
+            ]}
             numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.6}

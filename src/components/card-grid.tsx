@@ -18,15 +18,17 @@ import {
 
 import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
 import type { ScanRowInfo, ScanSession } from '../access/scan-session';
-import { useAppStore } from '../core/app-provider';
+import { useApp, useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
 import { AACCard, tapCardWithoutTile } from './aac-card';
-import { cardSize, type CardSize } from './card-sizes';
+import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 
 const GRID_PADDING = 12;
 /** Tiles first drawn before the grid starts building the rest as they come into view. */
 const INITIAL_TILES = 24;
+/** Rows built per step while scrolling: two rows fit in one frame of a modest phone. */
+const ROWS_PER_BATCH = 2;
 
 interface CardGridProps {
   cards: readonly Card[];
@@ -76,19 +78,38 @@ export function CardGrid({
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
   // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
   // column at its left edge; a short last row still fills from the left.
+  // Each row carries the gap below it, so a row's length is known: the tile's fixed height and
+  // the gap.
   const rowStyle = useMemo(
     () =>
       spread
-        ? [{ gap }, styles.spreadRow]
-        : [{ gap, width: columns * width + (columns - 1) * gap }, styles.leftRow],
+        ? [{ gap, marginBottom: gap }, styles.spreadRow]
+        : [
+            { gap, marginBottom: gap, width: columns * width + (columns - 1) * gap },
+            styles.leftRow,
+          ],
     [spread, gap, columns, width],
+  );
+  const language = useApp((s) => s.settings.language);
+  const rowLength = tileLayout(size, width, language).height + gap;
+  const [headerLength, setHeaderLength] = useState(0);
+  const headerBlock = header ? headerLength + gap : 0;
+  // The list places every row without measuring it: drawing rows while a finger scrolls then
+  // costs no layout reads, which held frames for up to 80 ms on a modest phone.
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({
+      length: rowLength,
+      offset: GRID_PADDING + headerBlock + row * rowLength,
+      index: row,
+    }),
+    [rowLength, headerBlock],
   );
 
   const session = useScanSession();
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, columns);
   const list = useRef<FlatList<Card>>(null);
-  const scanScroll = useGridScanRegion(session, scanRows, list, height, preset + gap);
+  const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength);
   const onLayout = (e: LayoutChangeEvent) => {
     setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
     height.current = e.nativeEvent.layout.height;
@@ -118,13 +139,19 @@ export function CardGrid({
         keyExtractor={keyOf}
         renderItem={renderItem}
         columnWrapperStyle={columns > 1 ? rowStyle : undefined}
-        contentContainerStyle={[styles.content, { gap }]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_TILES}
-        maxToRenderPerBatch={INITIAL_TILES}
+        maxToRenderPerBatch={columns * ROWS_PER_BATCH}
         windowSize={5}
         removeClippedSubviews
-        ListHeaderComponent={header}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          header ? (
+            <View onLayout={(e) => setHeaderLength(e.nativeEvent.layout.height)}>{header}</View>
+          ) : undefined
+        }
+        ListHeaderComponentStyle={header ? { marginBottom: gap } : undefined}
         ListEmptyComponent={empty}
         onScrollToIndexFailed={scanScroll.onScrollToIndexFailed}
       />
