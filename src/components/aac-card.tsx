@@ -28,7 +28,12 @@ import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { haptics } from '../platform/haptics';
 import { useHoldFill } from '../platform/hold-fill';
-import { immediatePressProps, tilePressProps, useTapFeedback } from '../platform/tap-feedback';
+import {
+  FeedbackView,
+  immediatePressProps,
+  tilePressProps,
+  useTapFeedback,
+} from '../platform/tap-feedback';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
@@ -198,7 +203,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   );
 
   return (
-    <Animated.View ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
+    <FeedbackView ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label + t(language, 'tapToSpeak')}
@@ -213,7 +218,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
         accessibilityActions={holding ? SCREEN_READER_ACTIONS : undefined}
         onAccessibilityAction={holding ? handleAccessibilityAction : undefined}
       >
-        <Animated.View
+        <FeedbackView
           ref={innerRef}
           style={[
             styles.tile,
@@ -258,12 +263,12 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           >
             {label}
           </Text>
-        </Animated.View>
+        </FeedbackView>
       </Pressable>
       {scan && scanKey ? (
         <ScanRing session={scan} targetKey={scanKey} onChoose={tap} radius={BORDER_RADIUS.lg} />
       ) : null}
-    </Animated.View>
+    </FeedbackView>
   );
 }
 

@@ -25,7 +25,10 @@ import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 
 const GRID_PADDING = 12;
-/** Tiles first drawn before the grid starts building the rest as they come into view. */
+/**
+ * Tiles first drawn before the grid starts building the rest as they come into view. The list
+ * counts in rows: one item of it is a row of tiles.
+ */
 const INITIAL_TILES = 24;
 /** Rows built per step while scrolling: two rows fit in one frame of a modest phone. */
 const ROWS_PER_BATCH = 2;
@@ -141,9 +144,11 @@ export function CardGrid({
         columnWrapperStyle={columns > 1 ? rowStyle : undefined}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={INITIAL_TILES}
-        maxToRenderPerBatch={columns * ROWS_PER_BATCH}
-        windowSize={5}
+        initialNumToRender={Math.ceil(INITIAL_TILES / columns)}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        // A screen above and one below: each tile built costs memory, and rows placed by their
+        // known length come in quickly enough while a finger scrolls.
+        windowSize={3}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={

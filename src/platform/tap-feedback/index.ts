@@ -1,5 +1,5 @@
 import { useMemo, useState, type RefObject } from 'react';
-import { Animated, type View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import {
   FLASH_ALPHA,
@@ -9,6 +9,9 @@ import {
   PULSE_SCALE,
   type TapFeedback,
 } from './types';
+
+/** The boxes the feedback styles go on: they carry Animated values on phones. */
+export const FeedbackView = Animated.View as unknown as typeof View;
 
 /** Phones: the pulse runs on the native driver; the colour needs the JavaScript one. */
 export function useTapFeedback(

@@ -1,5 +1,5 @@
 import { useMemo, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   FLASH_ALPHA,
@@ -9,6 +9,12 @@ import {
   PULSE_SCALE,
   type TapFeedback,
 } from './types';
+
+/**
+ * The boxes the feedback animates: plain views, as the browser animates their elements. An
+ * Animated view would cost every tile of a grid its animation nodes for nothing.
+ */
+export const FeedbackView = View;
 
 /** The spring back from the pulse, drawn as a curve that settles the same way. */
 const SPRING_BACK_MS = 320;
