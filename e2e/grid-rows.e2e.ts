@@ -27,7 +27,7 @@ for (const [language, viewport] of [
             }
             const box = tile.getBoundingClientRect();
             const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
-            const word = [...tile.querySelectorAll('[dir="auto"]')].at(-1) ?? tile;
+            const word = Array.from(tile.querySelectorAll('[dir="auto"]')).at(-1) ?? tile;
             return {
               top: Math.round(box.top - origin),
               height: Math.round(box.height),
