@@ -29,8 +29,8 @@ for (const [language, viewport] of [
             const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
             const word = Array.from(tile.querySelectorAll('[dir="auto"]')).at(-1) ?? tile;
             return {
-              top: Math.round(box.top - origin),
-              height: Math.round(box.height),
+              top: box.top - origin,
+              height: box.height,
               // The word's last line stays inside its tile.
               fits: word.getBoundingClientRect().bottom <= box.bottom + 0.5,
             };
@@ -38,17 +38,25 @@ for (const [language, viewport] of [
         );
         for (const { top, height, fits } of rows) {
           expect(fits).toBe(true);
-          seen.set(top, height);
+          // Tiles of one row share a top, up to the subpixels of a narrow window.
+          seen.set(Math.round(top), height);
         }
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(60);
       }
       await expect(page.getByTestId('card-flag_zw')).toBeInViewport();
-      // One tile height, and the same step from one row to the next, all the way down.
-      expect(new Set(seen.values()).size).toBe(1);
+      // One tile height, and the same step from one row to the next, all the way down (within
+      // a pixel: a narrow window places rows on subpixels).
+      const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+      expect(spread([...seen.values()])).toBeLessThanOrEqual(1);
       const tops = [...seen.keys()].sort((a, b) => a - b);
-      const steps = new Set(tops.slice(1).map((top, i) => top - tops[i]));
-      expect(steps.size).toBe(1);
+      expect(tops.length).toBeGreaterThan(40);
+      // A row the list skipped while scrolling leaves a step of two rows: whole rows all the same.
+      const steps = tops.slice(1).map((top, i) => top - tops[i]);
+      const row = Math.min(...steps);
+      expect(
+        steps.filter((step) => Math.abs(step / row - Math.round(step / row)) * row > 1),
+      ).toEqual([]);
     });
   });
 }
