@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../scripts/serve-web.mjs';
+import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
 import { startRows } from './browser/start.mjs';
 import { tapRows } from './browser/taps.mjs';
@@ -21,6 +22,8 @@ const RESULTS_FILE = 'browser.json';
 
 const GROUPS = {
   taps: tapRows,
+  longpress: longPressRows,
+  heap: heapRows,
   start: startRows,
 };
 
