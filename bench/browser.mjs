@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../scripts/serve-web.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
+import { panelRows } from './browser/panel.mjs';
 import { scrollRows } from './browser/scroll.mjs';
 import { startRows } from './browser/start.mjs';
 import { tapRows } from './browser/taps.mjs';
@@ -26,6 +27,7 @@ const GROUPS = {
   longpress: longPressRows,
   heap: heapRows,
   scroll: scrollRows,
+  panel: panelRows,
   start: startRows,
 };
 
