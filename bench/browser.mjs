@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../scripts/serve-web.mjs';
+import { gameRows } from './browser/games.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
 import { panelRows } from './browser/panel.mjs';
@@ -28,6 +29,7 @@ const GROUPS = {
   heap: heapRows,
   scroll: scrollRows,
   panel: panelRows,
+  games: gameRows,
   start: startRows,
 };
 

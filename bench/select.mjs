@@ -2,7 +2,7 @@
 // for a quicker look while working on one of them.
 
 /** The browser's groups, in the order they run. */
-export const BROWSER_GROUPS = ['taps', 'longpress', 'heap', 'scroll', 'panel', 'start'];
+export const BROWSER_GROUPS = ['taps', 'longpress', 'heap', 'scroll', 'panel', 'games', 'start'];
 
 export const GROUPS = ['node', 'browser', ...BROWSER_GROUPS];
 
