@@ -13,6 +13,7 @@ import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
 import { panelRows } from './browser/panel.mjs';
 import { scrollRows } from './browser/scroll.mjs';
+import { shipRows } from './browser/ship.mjs';
 import { startRows } from './browser/start.mjs';
 import { tapRows } from './browser/taps.mjs';
 import { selectGroups } from './select.mjs';
@@ -31,6 +32,7 @@ const GROUPS = {
   panel: panelRows,
   games: gameRows,
   start: startRows,
+  ship: (browser, base, rows) => shipRows(browser, base, ROOT, rows),
 };
 
 const selected = Object.keys(GROUPS).filter((group) => selectGroups().has(group));

@@ -2,7 +2,16 @@
 // for a quicker look while working on one of them.
 
 /** The browser's groups, in the order they run. */
-export const BROWSER_GROUPS = ['taps', 'longpress', 'heap', 'scroll', 'panel', 'games', 'start'];
+export const BROWSER_GROUPS = [
+  'taps',
+  'longpress',
+  'heap',
+  'scroll',
+  'panel',
+  'games',
+  'start',
+  'ship',
+];
 
 export const GROUPS = ['node', 'browser', ...BROWSER_GROUPS];
 
