@@ -1,7 +1,7 @@
 // Browser benchmarks on the exported web build in Chromium, at a modest phone's speed (the CPU
 // slowed four times through the DevTools protocol, a 390×844 viewport). Each group in browser/
 // measures one part of a child's or a parent's day; BENCH_ONLY picks some. Writes the figures
-// for the runner's table, and on its own prints them too. Exits non-zero when a budget is
+// for the runner's table. Run on its own, it prints them too and exits non-zero when a budget is
 // broken or a group could not finish.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -76,5 +76,8 @@ try {
 }
 
 save();
-if (standalone) console.log(`\n${formatTable([{ section: SECTION, rows: rows.rows }]).text}`);
-if (!rows.rows.every(withinBudget)) process.exitCode = 1;
+// Under the runner the table judges the budgets; a non-zero exit then means the bench broke.
+if (standalone) {
+  console.log(`\n${formatTable([{ section: SECTION, rows: rows.rows }]).text}`);
+  if (!rows.rows.every(withinBudget)) process.exitCode = 1;
+}
