@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 export interface Figures {
   runs: number;
   medianMs: number;
@@ -32,8 +35,41 @@ export async function timeIt(run: () => unknown, runs: number, warmUp = 20): Pro
   return figures(samples);
 }
 
-export function report(name: string, result: Figures): void {
-  process.stdout.write(
-    `${name.padEnd(58)} median ${result.medianMs.toFixed(3)} ms  p95 ${result.p95Ms.toFixed(3)} ms  max ${result.maxMs.toFixed(3)} ms  (${result.runs} runs)\n`,
-  );
+const SECTION = "Node: the store, storage, speech and panel code on this machine's CPU";
+
+interface Row {
+  name: string;
+  median: number;
+  p95: number;
+  budget: number;
+  unit: 'ms';
+  runs: number;
+}
+
+/**
+ * The figures of one bench file, written for the runner's table: `results/node-<file>.json`
+ * beside this file, or in the folder the runner names. Each figure's budget holds for its 95th
+ * percentile.
+ */
+export function benchResults(file: string) {
+  const dir = process.env.BENCH_RESULTS ?? join(__dirname, 'results');
+  const rows: Row[] = [];
+  return {
+    add(name: string, result: Figures, budgetMs: number): void {
+      rows.push({
+        name,
+        median: result.medianMs,
+        p95: result.p95Ms,
+        budget: budgetMs,
+        unit: 'ms',
+        runs: result.runs,
+      });
+      // Written at every figure, so a later failure in the file keeps what was measured.
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(
+        join(dir, `node-${file}.json`),
+        JSON.stringify({ section: SECTION, rows }, null, 1),
+      );
+    },
+  };
 }

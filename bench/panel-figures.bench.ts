@@ -4,7 +4,11 @@ import type { Card } from '../src/content/types';
 import { computeReport } from '../src/panel/report';
 import { buildReportDocument } from '../src/panel/report-document';
 import { computeStatistics } from '../src/panel/statistics';
-import { report, timeIt } from './measure';
+import { benchResults, timeIt } from './measure';
+
+const results = benchResults('panel-figures');
+/** Each figure within one frame, so opening a screen on a full log never stalls. */
+const BUDGET_MS = 16;
 
 const NOW = Date.UTC(2026, 11, 1);
 const SPAN_MS = 60 * 24 * 60 * 60 * 1000;
@@ -33,26 +37,29 @@ const LOG: UsageLogEntry[] = Array.from({ length: 5000 }, (_, i) => ({
 describe('benchmarks', () => {
   it('the statistics and report figures over a 5000-entry log', async () => {
     for (const period of ['week', 'month', 'all'] as const) {
-      report(
-        `statistics "${period}", 5000 entries, ${CATALOGUE.length} cards`,
+      results.add(
+        `Statistics "${period}", 5000 entries, ${CATALOGUE.length} cards`,
         await timeIt(() => computeStatistics(LOG, CATALOGUE, NOW, period, 'en'), 300),
+        BUDGET_MS,
       );
     }
     for (const period of ['week', 'month'] as const) {
-      report(
-        `report figures "${period}", 5000 entries`,
+      results.add(
+        `Report figures "${period}", 5000 entries`,
         await timeIt(() => computeReport(LOG, CATALOGUE, NOW, period, 'en'), 300),
+        BUDGET_MS,
       );
     }
     const figures = computeReport(LOG, CATALOGUE, NOW, 'month', 'en');
     expect(figures.totalTaps).toBe(2500);
-    report(
-      'report document, monthly figures',
+    results.add(
+      'Report document, monthly figures',
       await timeIt(
         () =>
           buildReportDocument(figures, { language: 'en', date: '1/12/2026', coveredSince: null }),
         300,
       ),
+      BUDGET_MS,
     );
   });
 });

@@ -6,7 +6,9 @@ import { createSpeechService } from '../src/speech/speech-service';
 import type { TtsVoice } from '../src/platform/tts/types';
 import { memoryKv, settle } from '../src/test-support/memory-kv';
 import { fakeTts } from '../src/test-support/fake-tts';
-import { report, timeIt } from './measure';
+import { benchResults, timeIt } from './measure';
+
+const results = benchResults('store');
 
 const FULL_LOG = JSON.stringify(
   Array.from({ length: 5000 }, (_, i) => ({
@@ -78,25 +80,26 @@ describe('benchmarks', () => {
       state.logUsage(card.id, 'tap');
       if (store.getState().sentence.length >= 6) state.clearSentence();
     }, 2000);
-    report('addToSentence + logUsage, 5000-entry log (sync part)', await tap);
+    results.add('Tap: addToSentence + logUsage, 5000-entry log (sync part)', await tap, 1);
     await settle(200);
 
     // The write of a 5000-entry log from memory, as it runs a moment after the taps: each entry
     // is turned into text once, so a write costs one join and one store call.
     const storage = createStorage(memoryKv().kv);
     const memoryLog = JSON.parse(FULL_LOG) as { cardId: string; action: string }[];
-    report(
-      'usage log write from memory, 5000 entries, one new',
+    results.add(
+      'Usage log write from memory, 5000 entries, one new',
       await timeIt(() => {
         memoryLog.push({ cardId: 'food_apple', action: 'tap' });
         storage.saveUsageLog(memoryLog.slice(-5000));
         return storage.flushUsageLog();
       }, 300),
+      4,
     );
 
     const voices = espeakLikeVoices(13_000);
-    report(
-      'voice cache build over 13,000 voices, 11 languages',
+    results.add(
+      'Voice cache build over 13,000 voices, 11 languages',
       await timeIt(
         async () => {
           const service = createSpeechService(fakeTts(voices).engine);
@@ -106,6 +109,7 @@ describe('benchmarks', () => {
         30,
         3,
       ),
+      50,
     );
   });
 });

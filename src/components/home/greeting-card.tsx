@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t, tCount } from '../../content/ui-texts';
+import { countRender } from '../render-counter';
 import { countTapsToday, greetingEmoji } from './home-logic';
 
 const GRADIENT = ['#7C3AED', '#6366F1', '#818CF8'] as const;
@@ -29,6 +30,7 @@ interface GreetingCardProps {
 
 /** The greeting with the counts of favourites, recent cards and today's taps. */
 export function GreetingCard({ favoriteCount, recentCount }: GreetingCardProps) {
+  countRender('GreetingCard');
   const language = useApp((s) => s.settings.language);
   const tapsToday = useApp((s) => countTapsToday(s.usageLogs));
   // Fixed when the screen is first built: the greeting does not change while it stays.
