@@ -1,6 +1,7 @@
 // What a long press on a tile re-renders, and the JavaScript heap after a long run of taps.
 import {
-  clearButton,
+  CPU_SLOWDOWN,
+  VIEWPORT,
   clickCentre,
   countedBetween,
   openCategories,
@@ -80,21 +81,76 @@ async function heapInUse(cdp) {
   return usedSize / MIB;
 }
 
-/** Two hundred taps on the "All" grid, the sentence cleared now and then, like a long session. */
+/** Waits until `predicate` holds in the page, asking it again every 100 ms. */
+async function until(page, predicate, argument) {
+  for (let waited = 0; waited < 30_000; waited += 100) {
+    if (await page.evaluate(predicate, argument)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the page never showed what the heap run waits for');
+}
+
+/** The boxes of the elements matching `selector` (and naming `name`, if given), read in the page. */
+const boxesOf = (page, selector, name = '') =>
+  page.evaluate(
+    ([wanted, named]) =>
+      Array.from(document.querySelectorAll(wanted))
+        .filter((element) =>
+          `${element.getAttribute('aria-label') ?? ''} ${element.textContent}`.includes(named),
+        )
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        })
+        .filter((box) => box.width > 0 && box.y + box.height <= innerHeight),
+    [selector, name],
+  );
+
+/**
+ * Two hundred taps on the "All" grid, the sentence cleared now and then, like a long session.
+ * The page carries nothing of the bench's own: the records are stored before the app's page is
+ * opened (not in a script the page keeps), and the page is driven by coordinates rather than
+ * Playwright's locators, whose helper script would count in the heap too.
+ */
 export async function heapRows(browser, base, rows) {
-  const { context, page, cdp } = await slowPage(browser, RETURNING);
-  const boxes = await openCategories(page, base);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/manifest.webmanifest`);
+  await page.evaluate((records) => {
+    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  }, RETURNING);
+  await page.addInitScript(() => {
+    window.__spoken = 0;
+    speechSynthesis.speak = (u) => {
+      window.__spoken += 1;
+      setTimeout(() => u.onend?.(new Event('end')), 30);
+    };
+    speechSynthesis.cancel = () => undefined;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${base}/`);
+  await until(page, () => document.querySelector('[data-testid="greeting-card"]') !== null);
+  const [tab] = await boxesOf(page, '[role="tab"], a', 'Categories');
+  if (!tab) throw new Error('no Categories tab to press');
+  await clickCentre(page, tab);
+  const tiles = '[data-testid="categories-grid"] [data-testid^="card-"]';
+  await until(page, (wanted) => document.querySelector(wanted) !== null, tiles);
+  await page.waitForTimeout(2000);
+  const boxes = (await boxesOf(page, tiles)).filter((box) => box.y + box.height < 800).slice(0, 12);
   const before = await heapInUse(cdp);
-  const clear = clearButton(page);
+  let clear;
   for (let i = 0; i < HEAP_TAPS; i += 1) {
     await clickCentre(page, boxes[i % boxes.length]);
     await page.waitForTimeout(HEAP_TAP_GAP_MS);
-    if (i % 6 === 5) await clear.click();
+    // The strip shows its Clear button once it holds a word.
+    clear ??= (await boxesOf(page, '[data-testid="sentence-bar"] [role="button"]', 'Clear'))[0];
+    if (i % 6 === 5) await clickCentre(page, clear);
   }
   // Every wave has ended and the usage log's write has run before the heap is read.
   await page.waitForTimeout(WAVE_END_MS + 1000);
   const after = await heapInUse(cdp);
-  const spoken = (await readProbe(page)).speaks.length;
+  const spoken = await page.evaluate(() => window.__spoken);
   await context.close();
 
   rows.value('JavaScript heap on the grid before the taps', before, undefined, 'MiB');

@@ -164,15 +164,24 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
   }
 
   /**
-   * The usage log is written whole from memory, a moment after the taps: a tap never pays for
-   * re-reading and re-parsing 5000 entries, and no copy of their text stays in memory between
-   * writes.
+   * The usage log is written whole from memory, but an entry is turned into text only once:
+   * a tap must not pay for re-reading, re-parsing and re-writing 5000 entries.
    */
+  const entryTexts = new WeakMap<UsageLogEntry, string>();
   let pendingLog: readonly UsageLogEntry[] | null = null;
   let logTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const logText = (entries: readonly UsageLogEntry[]): string =>
-    JSON.stringify(entries.slice(-MAX_USAGE_LOG_ENTRIES));
+  function logText(entries: readonly UsageLogEntry[]): string {
+    const parts = entries.slice(-MAX_USAGE_LOG_ENTRIES).map((entry) => {
+      let text = entryTexts.get(entry);
+      if (text === undefined) {
+        text = JSON.stringify(entry);
+        entryTexts.set(entry, text);
+      }
+      return text;
+    });
+    return `[${parts.join(',')}]`;
+  }
 
   /** Writes what is pending at once: on a reload, a closed tab or an app sent away. */
   function flushUsageLog(): Promise<boolean> {
