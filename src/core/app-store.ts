@@ -59,8 +59,11 @@ export interface AppState {
   /** Lists a recording, in place of the card's earlier one in that language. */
   putRecordedWord(word: RecordedWord): Promise<boolean>;
   removeRecordedWord(cardId: string, language: string): Promise<boolean>;
-  /** Puts restored records in place of the present ones; the device holds them already. */
-  replaceRecords(records: StoreRecords): void;
+  /**
+   * Puts restored records in place of the present ones; the device holds them already. Their
+   * language's words are loaded first, as for any change of language.
+   */
+  replaceRecords(records: StoreRecords): Promise<void>;
 }
 
 /** The records the store owns and the device keeps. */
@@ -207,7 +210,15 @@ export function createAppStore(storage: Storage): AppStore {
     },
     removeRecordedWord: (cardId, language) =>
       forgetRecordedWords((w) => sameWord(w, { cardId, language })),
-    replaceRecords({ settings, favorites, usageLogs, recentCards, customCards, recordedWords }) {
+    async replaceRecords({
+      settings,
+      favorites,
+      usageLogs,
+      recentCards,
+      customCards,
+      recordedWords,
+    }) {
+      await ensureLanguage(settings.language);
       set({
         settings,
         colors: paletteFor(settings.theme),

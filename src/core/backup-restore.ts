@@ -1,4 +1,3 @@
-import { ensureLanguage } from '../content/language-packs';
 import type { Card } from '../content/types';
 import type { ClipStore } from '../platform/clips/types';
 import type { PhotoService } from '../platform/photos/types';
@@ -235,8 +234,7 @@ export async function restoreBackup(
     await discardAll({ photos, clips }, written);
     return { outcome };
   }
-  await ensureLanguage(records.settings.language);
-  store.getState().replaceRecords(records);
+  await store.getState().replaceRecords(records);
   return { outcome: 'restored', photosLeftOut: placed.leftOut, recordingsLeftOut: voices.leftOut };
 }
 
@@ -270,9 +268,7 @@ export async function undoRestore({
     [K.RESTORE_UNDO, NOTHING_STORED],
   ]);
   if (outcome !== 'replaced') return outcome;
-  const restored = storeRecordsFromTexts(texts);
-  await ensureLanguage(restored.settings.language);
-  store.getState().replaceRecords(restored);
+  await store.getState().replaceRecords(storeRecordsFromTexts(texts));
   await discardAll({ photos, clips }, undo);
   return 'undone';
 }
