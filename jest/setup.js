@@ -51,18 +51,8 @@ jest.mock('expo-audio', () => ({
  */
 {
   const { installLanguagePack } = require('../src/content/language-packs');
-  const packs = {
-    no: require('../src/content/language-packs/no'),
-    tr: require('../src/content/language-packs/tr'),
-    en: require('../src/content/language-packs/en'),
-    ar: require('../src/content/language-packs/ar'),
-    ku: require('../src/content/language-packs/ku'),
-    uk: require('../src/content/language-packs/uk'),
-    so: require('../src/content/language-packs/so'),
-    pl: require('../src/content/language-packs/pl'),
-    fa: require('../src/content/language-packs/fa'),
-    ur: require('../src/content/language-packs/ur'),
-    ti: require('../src/content/language-packs/ti'),
-  };
-  for (const [code, module] of Object.entries(packs)) installLanguagePack(code, module.pack);
+  const { LANGUAGE_CODES } = require('../src/content/types');
+  for (const code of LANGUAGE_CODES) {
+    installLanguagePack(code, require(`../src/content/language-packs/${code}`).pack);
+  }
 }

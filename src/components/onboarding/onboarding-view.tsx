@@ -20,8 +20,9 @@ const WHITE = '#FFFFFF';
 const DISABLED_OPACITY = 0.5;
 
 /**
- * The first-run screen (loaded on first use: a returning child's start never needs it). It reads nothing from the store: the choices are its own until the start
- * button hands them over, so leaving the app half-way stores nothing.
+ * The first-run screen, loaded on first use: a returning child's start never needs it. It reads
+ * nothing from the store: the choices are its own until the start button hands them over, so
+ * leaving the app half-way stores nothing.
  */
 export function OnboardingView() {
   const router = useRouter();
