@@ -1,9 +1,9 @@
 import type { UsageLogEntry } from '../src/core/records';
 import { BUILT_IN_CARDS } from '../src/content/catalogue';
 import type { Card } from '../src/content/types';
-import { computeReport } from '../src/panel/report';
-import { buildReportDocument } from '../src/panel/report-document';
-import { computeStatistics } from '../src/panel/statistics';
+import { computeReport } from '../src/panel/report/report';
+import { buildReportDocument } from '../src/panel/report/report-document';
+import { computeStatistics } from '../src/panel/statistics/statistics';
 import { benchResults, timeIt } from './measure';
 
 const results = benchResults('panel-figures');

@@ -2,8 +2,8 @@ import * as Haptics from 'expo-haptics';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { TILE_GRADIENTS } from '../activities/alphabet';
-import AlphabetScreen from '../activities/screens/alphabet-screen';
+import { TILE_GRADIENTS } from '../activities/alphabet/alphabet';
+import AlphabetScreen from '../activities/alphabet/alphabet-screen';
 import { getAlphabet } from '../content/alphabets';
 import { speakWord } from '../speech';
 import { renderActivity } from '../test-support/render-activity';

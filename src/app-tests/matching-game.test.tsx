@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { cardFace } from '../activities/game-rules';
-import * as matchingRounds from '../activities/matching-rounds';
-import MatchingGameScreen, { MATCHING_STEP_MS } from '../activities/screens/matching-game-screen';
+import { cardFace } from '../activities/games/game-rules';
+import * as matchingRounds from '../activities/matching/matching-rounds';
+import MatchingGameScreen, { MATCHING_STEP_MS } from '../activities/matching/matching-game-screen';
 import type { Card } from '../content/types';
 import { renderActivity, settled } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { STORAGE_KEYS } from '../core/records';
-import { grantPanelAccess } from '../panel/panel-access';
+import { grantPanelAccess } from '../panel/gate/panel-access';
 import { renderPanel, settled } from '../test-support/render-panel';
 
 jest.mock('../speech', () => ({

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { buildBackup, collectRecords } from '../core/backup-build';
 import { STORAGE_KEYS } from '../core/records';
 import { darkTheme } from '../core/theme';
-import { grantPanelAccess } from '../panel/panel-access';
+import { grantPanelAccess } from '../panel/gate/panel-access';
 import { backupFile } from '../platform/backup-file';
 import {
   NOW,

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { STORAGE_KEYS } from '../core/records';
 import type { Card } from '../content/types';
-import { grantPanelAccess } from '../panel/panel-access';
+import { grantPanelAccess } from '../panel/gate/panel-access';
 import { photos } from '../platform/photos';
 import { renderPanel, settled } from '../test-support/render-panel';
 

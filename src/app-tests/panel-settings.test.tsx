@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { verifyPin } from '../core/pin';
 import { STORAGE_KEYS } from '../core/records';
-import { grantPanelAccess } from '../panel/panel-access';
+import { grantPanelAccess } from '../panel/gate/panel-access';
 import { speakWord } from '../speech';
 import { renderPanel, settled } from '../test-support/render-panel';
 

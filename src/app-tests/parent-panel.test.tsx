@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { STORAGE_KEYS } from '../core/records';
 import { t, type UiTextKey } from '../content/ui-texts';
-import { grantPanelAccess, revokePanelAccess } from '../panel/panel-access';
+import { grantPanelAccess, revokePanelAccess } from '../panel/gate/panel-access';
 import { renderPanel, settled } from '../test-support/render-panel';
 
 jest.mock('../speech', () => ({

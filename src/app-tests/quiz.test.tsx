@@ -2,9 +2,9 @@ import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import * as quizQuestions from '../activities/quiz-questions';
-import type { QuizQuestion } from '../activities/quiz-questions';
-import QuizScreen, { QUIZ_STEP_MS } from '../activities/screens/quiz-screen';
+import * as quizQuestions from '../activities/quiz/quiz-questions';
+import type { QuizQuestion } from '../activities/quiz/quiz-questions';
+import QuizScreen, { QUIZ_STEP_MS } from '../activities/quiz/quiz-screen';
 import { BUILT_IN_CARDS } from '../content/catalogue';
 import { renderActivity, settled, START_TEXT } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { STORAGE_KEYS } from '../core/records';
 import type { Card } from '../content/types';
-import { grantPanelAccess } from '../panel/panel-access';
+import { grantPanelAccess } from '../panel/gate/panel-access';
 import { clipStore } from '../platform/clips';
 import type { RecordedAudio } from '../platform/clips/types';
 import type { WordRecorder } from '../platform/recorder/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import ReportScreen from '../panel/screens/report-screen';
+import ReportScreen from '../panel/report/report-screen';
 import { STORAGE_KEYS } from '../core/records';
 import type { PrintedReport } from '../platform/report-printer/types';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';

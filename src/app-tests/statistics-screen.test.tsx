@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import StatisticsScreen from '../panel/screens/statistics-screen';
+import StatisticsScreen from '../panel/statistics/statistics-screen';
 import { STORAGE_KEYS } from '../core/records';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
 

@@ -3,11 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { DialogLayer } from '../components/dialog-layer';
 import { ErrorBoundary } from '../components/error-boundary';
 import { RecordedWordsLoader } from '../components/recorded-words-loader';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage } from '../platform/a11y';
-import { DialogHost } from '../platform/dialog';
 import { keepForOffline } from '../platform/offline';
 import { speech } from '../speech';
 
@@ -66,7 +66,7 @@ export default function RootLayout() {
         <DocumentLanguage />
         <RecordedWordsLoader />
         <RootStack />
-        <DialogHost />
+        <DialogLayer />
       </AppProvider>
     </ErrorBoundary>
   );

@@ -1,3 +1,3 @@
 import { lazyScreen } from '../components/lazy-screen';
 
-export default lazyScreen(() => import('../activities/screens').then((m) => m.AlphabetScreen));
+export default lazyScreen(() => import('../activities').then((m) => m.AlphabetScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '../components/lazy-screen';
 
-export default lazyScreen(() => import('../panel/screens').then((m) => m.PinGateScreen));
+export default lazyScreen(() => import('../panel').then((m) => m.PinGateScreen));

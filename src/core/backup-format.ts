@@ -10,7 +10,6 @@ export const BACKUP_VERSION = 1;
 /** A family's photos fit many times over; a larger file is refused before it is read. */
 export const MAX_BACKUP_MEGABYTES = 20;
 export const MAX_BACKUP_BYTES = MAX_BACKUP_MEGABYTES * 1024 * 1024;
-export const BACKUP_MIME_TYPE = 'application/json';
 
 /** Every stored record a backup carries, in the form the loaders give. */
 export interface BackupRecords {

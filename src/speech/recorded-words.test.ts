@@ -1,11 +1,16 @@
-import type { RecordedWord } from '../core/records';
 import { fakeClips, type FakeClip } from '../test-support/fake-clips';
 import { fakeTts } from '../test-support/fake-tts';
-import { createClipBank, recordedClip, sentenceClips, sentencePlan } from './recorded-words';
+import {
+  createClipBank,
+  recordedClip,
+  sentenceClips,
+  sentencePlan,
+  type RecordedClip,
+} from './recorded-words';
 import { createSpeechService } from './speech-service';
 
 const word = (cardId: string, language: string, uri = `idb:${cardId}.${language}`) =>
-  ({ cardId, language, uri, mimeType: 'audio/webm', recordedAt: '' }) satisfies RecordedWord;
+  ({ cardId, language, uri, mimeType: 'audio/webm' }) satisfies RecordedClip;
 
 /** A service over a fake engine whose log also records what the fake recordings do. */
 function rig() {

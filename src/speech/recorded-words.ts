@@ -1,4 +1,3 @@
-import type { RecordedWord } from '../core/records';
 import type { SentenceItem } from '../content/types';
 import type { ClipPlayer } from '../platform/clips/types';
 import { SENTENCE_PAUSE_MS, WORD_PAUSE_MS } from './timings';
@@ -101,6 +100,14 @@ interface BankEntry {
 
 export type ClipBank = ReturnType<typeof createClipBank>;
 
+/** What the bank reads of a stored recording; the stored record carries more. */
+export interface RecordedClip {
+  cardId: string;
+  language: string;
+  uri: string;
+  mimeType: string;
+}
+
 /**
  * The recordings of the interface language, each loaded into a player before any tap asks for
  * it: a tap then only looks one up. Recordings of other languages are let go, and a change of
@@ -121,7 +128,7 @@ export function createClipBank(
       return entries.get(keyOf(cardId, language))?.player ?? undefined;
     },
     /** Loads what is missing and unloads what is no longer wanted; resolves once all loads end. */
-    sync(words: readonly RecordedWord[], language: string): Promise<void> {
+    sync(words: readonly RecordedClip[], language: string): Promise<void> {
       const wanted = new Map(
         words.filter((w) => w.language === language).map((w) => [keyOf(w.cardId, w.language), w]),
       );

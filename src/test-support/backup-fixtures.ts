@@ -165,3 +165,24 @@ export async function device(records: Record<string, string> = {}) {
 export function storedTexts(data: Map<string, string>): Record<string, string> {
   return Object.fromEntries([...data.entries()].sort(([a], [b]) => a.localeCompare(b)));
 }
+
+/** The smallest file a restore accepts. */
+export const validFile = {
+  format: 'okti-backup',
+  version: 1,
+  appVersion: '1.0.0',
+  createdAt: '2026-05-14T09:30:00.000Z',
+  records: {
+    settings: { language: 'en' },
+    favorites: [],
+    recentCards: [],
+    usageLogs: [],
+    customCards: [],
+    routines: [],
+    completions: { date: TODAY, items: [] },
+  },
+};
+export const fileWith = (change: Record<string, unknown>) =>
+  JSON.stringify({ ...validFile, ...change });
+export const recordsWith = (change: Record<string, unknown>) =>
+  fileWith({ records: { ...validFile.records, ...change } });

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../activities/game-rules';
+import type { RandomSource } from '../activities/games/game-rules';
 
 /** A small repeatable random source (mulberry32), so a drawn game can be replayed in a test. */
 export function seededRandom(seed: number): RandomSource {

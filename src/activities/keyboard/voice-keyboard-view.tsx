@@ -6,7 +6,7 @@ import { useApp, useAppStore } from '../../core/app-provider';
 import { SPACING } from '../../core/theme';
 import { haptics } from '../../platform/haptics';
 import { DEFAULT_PITCH, DEFAULT_RATE, speakSentence, speakWord } from '../../speech';
-import { directionStyle } from '../writing-direction';
+import { directionStyle } from '../../components/writing-direction';
 import { KeyPad } from './key-pad';
 import { KeyboardActions } from './keyboard-actions';
 import {

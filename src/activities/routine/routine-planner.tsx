@@ -18,7 +18,7 @@ import { storage as deviceStorage } from '../../core/storage';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import type { Card } from '../../content/types';
 import { t } from '../../content/ui-texts';
-import { directionStyle } from '../writing-direction';
+import { directionStyle } from '../../components/writing-direction';
 import { DayPartRow } from './day-part-row';
 import { PickerCard } from './picker-card';
 import { PICKER_GAP, pickerShape } from './picker-shape';

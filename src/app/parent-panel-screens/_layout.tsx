@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
-import { hasPanelAccess } from '../../panel/panel-access';
-import { PANEL_SCREENS } from '../../panel/panel-screens';
+import { hasPanelAccess } from '../../panel/gate/panel-access';
+import { PANEL_SCREENS } from '../../panel/dashboard/panel-screens';
 
 /** The dashboard is the first screen of this stack; its arrow leads back to the gate. */
 function DashboardBack() {

@@ -1,3 +1,3 @@
 import { lazyScreen } from '../../components/lazy-screen';
 
-export default lazyScreen(() => import('../../panel/screens').then((m) => m.BackupScreen));
+export default lazyScreen(() => import('../../panel').then((m) => m.BackupScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '../../components/lazy-screen';
 
-export default lazyScreen(() => import('../../panel/screens').then((m) => m.SettingsScreen));
+export default lazyScreen(() => import('../../panel').then((m) => m.SettingsScreen));

@@ -2,8 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { BACKUP_MIME_TYPE } from '../../core/backup-format';
-import { BACKUP_DIALOG_TITLE, type BackupFileService } from './types';
+import { BACKUP_DIALOG_TITLE, BACKUP_MIME_TYPE, type BackupFileService } from './types';
 
 export type { BackupFileService, OfferedBackup, PickedBackup } from './types';
 

@@ -1,5 +1,4 @@
-import { BACKUP_MIME_TYPE } from '../../core/backup-format';
-import type { BackupFileService, PickedBackup } from './types';
+import { BACKUP_MIME_TYPE, type BackupFileService, type PickedBackup } from './types';
 
 export type { BackupFileService, OfferedBackup, PickedBackup } from './types';
 

@@ -16,3 +16,5 @@ export interface BackupFileService {
 }
 
 export const BACKUP_DIALOG_TITLE = 'OKTI Backup';
+/** A backup file is JSON text. */
+export const BACKUP_MIME_TYPE = 'application/json';

@@ -1,7 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithStore, settingsRecord } from '../../test-support/render-with-store';
 import { confirm, DialogHost, showAlert } from './index.web';
+
+const COLORS = {
+  surface: '#FFFFFF',
+  border: '#E5E7EB',
+  text: '#111827',
+  textSecondary: '#4B5563',
+  accent: '#7C3AED',
+};
 
 const QUESTION = {
   title: 'Delete Card',
@@ -13,9 +20,7 @@ const QUESTION = {
 
 describe('the web dialog', () => {
   it('answers a question by the button pressed, one dialog at a time', async () => {
-    await renderWithStore(<DialogHost />, {
-      '@tavirel_settings': settingsRecord({ language: 'en' }),
-    });
+    render(<DialogHost okText="OK" colors={COLORS} />);
     let first: Promise<boolean> = Promise.resolve(false);
     let second: Promise<boolean> = Promise.resolve(false);
     act(() => {
@@ -34,10 +39,8 @@ describe('the web dialog', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('shows an alert with the single OK button of the interface language', async () => {
-    await renderWithStore(<DialogHost />, {
-      '@tavirel_settings': settingsRecord({ language: 'tr' }),
-    });
+  it('shows an alert with the single OK button in the word it is handed', async () => {
+    render(<DialogHost okText="Tamam" colors={COLORS} />);
     act(() => showAlert('PIN değiştirildi!'));
     expect(screen.getByText('PIN değiştirildi!')).toBeTruthy();
     expect(screen.queryByLabelText('İptal')).toBeNull();

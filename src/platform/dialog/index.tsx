@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmOptions, DialogService } from './types';
+import type { ConfirmOptions, DialogHostProps, DialogService } from './types';
 
-export type { ConfirmOptions, DialogService };
+export type { ConfirmOptions, DialogHostProps, DialogService };
 
 /** Phones show the system's own alert; its OK button speaks the system's language. */
 export const dialog = {
@@ -32,6 +32,6 @@ export const dialog = {
 export const { showAlert, confirm } = dialog;
 
 /** Nothing to mount: the system draws the dialogs. */
-export function DialogHost() {
+export function DialogHost(_props: DialogHostProps) {
   return null;
 }

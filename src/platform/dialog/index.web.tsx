@@ -1,13 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { VIOLET } from '../../core/theme';
-import { t } from '../../content/ui-texts';
 import { createDialogQueue } from './dialog-queue';
-import type { ConfirmOptions, DialogService } from './types';
+import type { ConfirmOptions, DialogHostProps, DialogService } from './types';
 
-export type { ConfirmOptions, DialogService };
+export type { ConfirmOptions, DialogHostProps, DialogService };
 
 const DESTRUCTIVE_RED = '#EF4444';
 const BACKDROP = 'rgba(15, 10, 40, 0.5)';
@@ -23,15 +20,13 @@ export const dialog = {
 
 export const { showAlert, confirm } = dialog;
 
-/** Draws the dialog at the head of the queue over everything; mounted once inside the store. */
-export function DialogHost() {
+/** Draws the dialog at the head of the queue over everything, in the colours and words it is handed. */
+export function DialogHost({ okText, colors }: DialogHostProps) {
   const pending = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const language = useApp((s) => s.settings.language);
-  const colors = useApp((s) => s.colors);
   if (!pending) return null;
   const isAlert = pending.cancelText === undefined;
-  const confirmText = pending.confirmText ?? t(language, 'dialogOk');
-  const confirmColor = pending.destructive ? DESTRUCTIVE_RED : VIOLET;
+  const confirmText = pending.confirmText ?? okText;
+  const confirmColor = pending.destructive ? DESTRUCTIVE_RED : colors.accent;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => pending.answer(false)}>
       <View style={styles.backdrop}>

@@ -1,7 +1,0 @@
-// The activities travel in one chunk, loaded when the first activity opens: their shared code
-// then never lands in a chunk that every start would load.
-export { default as AlphabetScreen } from './alphabet-screen';
-export { default as MatchingGameScreen } from './matching-game-screen';
-export { default as QuizScreen } from './quiz-screen';
-export { default as RoutineScreen } from '../routine/routine-screen';
-export { default as VoiceKeyboardScreen } from '../keyboard/voice-keyboard-screen';

@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { getCardLabel } from '../../content/labels';
+import { t } from '../../content/ui-texts';
+import { favoriteRows } from './favorite-rows';
+import { SaveMessage } from '../shared/save-message';
+import { confirm } from '../../platform/dialog';
+
+const RED = '#EF4444';
+/** The same red at alpha 0x20 behind a remove button, 0x15 behind the clear-all button. */
+const REMOVE_GROUND = '#EF444420';
+const CLEAR_GROUND = '#EF444415';
+
+export default function ManageFavoritesScreen() {
+  const language = useApp((s) => s.settings.language);
+  const colors = useApp((s) => s.colors);
+  const favorites = useApp((s) => s.favorites);
+  const allCards = useApp((s) => s.allCards);
+  const toggleFavorite = useApp((s) => s.toggleFavorite);
+  const clearAllFavorites = useApp((s) => s.clearAllFavorites);
+  const [message, setMessage] = useState('');
+
+  // A card deleted elsewhere leaves the rows at once; its id stays in the stored list.
+  const rows = useMemo(() => {
+    const byId = new Map(allCards.map((card) => [card.id, card]));
+    return favoriteRows(favorites, (id) => byId.get(id));
+  }, [favorites, allCards]);
+
+  const failed = () => setMessage(t(language, 'favoritesSaveFailed'));
+
+  const remove = async (cardId: string) => {
+    setMessage('');
+    if (!(await toggleFavorite(cardId))) failed();
+  };
+
+  const clearAll = async () => {
+    setMessage('');
+    const yes = await confirm({
+      title: t(language, 'clearAllFavorites'),
+      message: t(language, 'confirmClearFavorites'),
+      cancelText: t(language, 'cancel'),
+      confirmText: t(language, 'confirm'),
+      destructive: true,
+    });
+    if (yes && !(await clearAllFavorites())) failed();
+  };
+
+  if (rows.length === 0) {
+    return (
+      <View style={[styles.empty, { backgroundColor: colors.background }]}>
+        <Text style={styles.emptyStar}>⭐</Text>
+        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+          {t(language, 'noFavorites')}
+        </Text>
+        <SaveMessage text={message} testID="favorites-message" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(card) => card.id}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID="favorites-list"
+      renderItem={({ item: card }) => (
+        <View style={[styles.row, { backgroundColor: colors.surface }]} testID={`fav-${card.id}`}>
+          <Text style={styles.emoji}>{card.emoji}</Text>
+          <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+            {getCardLabel(card, language)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(language, 'removeFavorite')}
+            onPress={() => void remove(card.id)}
+            style={styles.removeTouch}
+            testID={`remove-fav-${card.id}`}
+          >
+            <View style={styles.removeDot}>
+              <Text style={styles.removeText}>✕</Text>
+            </View>
+          </Pressable>
+        </View>
+      )}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <SaveMessage text={message} testID="favorites-message" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(language, 'clearAllFavorites')}
+            onPress={() => void clearAll()}
+            style={styles.clear}
+            testID="clear-favorites"
+          >
+            <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 10, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  emptyStar: { fontSize: 56 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 60,
+  },
+  emoji: { fontSize: 30, width: 44, textAlign: 'center' },
+  label: { flex: 1, fontSize: 16, fontWeight: '600' },
+  removeTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  removeDot: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: REMOVE_GROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { color: RED, fontSize: 16, fontWeight: '800' },
+  footer: { gap: 12, marginTop: 8 },
+  clear: {
+    minHeight: 52,
+    borderRadius: 14,
+    backgroundColor: CLEAR_GROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { color: RED, fontSize: 16, fontWeight: '700' },
+});
