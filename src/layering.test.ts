@@ -1,10 +1,16 @@
 import { Linter } from 'eslint';
-import path from 'node:path';
+
+// The app's type check knows no Node: the path module is typed by what is used of it.
+const path = jest.requireActual<{
+  resolve(...parts: string[]): string;
+  join(...parts: string[]): string;
+  dirname(file: string): string;
+}>('path');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(path.dirname(expect.getState().testPath as string), '..');
 const RULE = 'import/no-restricted-paths';
 
 // Loading the parser and resolver takes a moment on a busy machine; no check here is timed.
