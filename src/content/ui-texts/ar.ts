@@ -148,8 +148,8 @@ export const ar: UiTexts = {
   dialogOk: 'حسنًا',
   pinSaveFailed: 'تعذّر حفظ الرمز السري الجديد على هذا الجهاز. الرمز السري القديم لا يزال ساريًا.',
   cardSaveFailed: 'تعذّر حفظ البطاقة. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
-  cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز. ستعود عند إعادة تشغيل التطبيق.',
-  favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز. سيُلغى عند إعادة تشغيل التطبيق.',
+  cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز.',
+  favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز.',
   removePhoto: 'إزالة الصورة',
   // Games and letters
   rightAnswer: 'الإجابة الصحيحة',

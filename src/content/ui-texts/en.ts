@@ -149,10 +149,8 @@ export const en = {
   dialogOk: 'OK',
   pinSaveFailed: 'The new PIN could not be saved on this device. The old PIN still applies.',
   cardSaveFailed: 'The card could not be saved. The storage on this device may be full.',
-  cardDeleteFailed:
-    'The card could not be deleted from this device. It will come back when the app restarts.',
-  favoritesSaveFailed:
-    'The change could not be saved on this device. It will be undone when the app restarts.',
+  cardDeleteFailed: 'The card could not be deleted from this device.',
+  favoritesSaveFailed: 'The change could not be saved on this device.',
   removePhoto: 'Remove photo',
   // Games and letters
   rightAnswer: 'Right answer',

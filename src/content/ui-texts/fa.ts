@@ -151,9 +151,8 @@ export const fa: UiTexts = {
   dialogOk: 'باشه',
   pinSaveFailed: 'رمز جدید روی این دستگاه ذخیره نشد. رمز قبلی همچنان معتبر است.',
   cardSaveFailed: 'کارت ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
-  cardDeleteFailed: 'کارت از این دستگاه حذف نشد. وقتی برنامه دوباره باز شود، برمی\u200Cگردد.',
-  favoritesSaveFailed:
-    'تغییر روی این دستگاه ذخیره نشد. وقتی برنامه دوباره باز شود، از بین می\u200Cرود.',
+  cardDeleteFailed: 'کارت از این دستگاه حذف نشد.',
+  favoritesSaveFailed: 'تغییر روی این دستگاه ذخیره نشد.',
   removePhoto: 'حذف عکس',
   // Games and letters
   rightAnswer: 'پاسخ درست',

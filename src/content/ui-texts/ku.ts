@@ -147,10 +147,8 @@ export const ku: UiTexts = {
   dialogOk: 'Baş e',
   pinSaveFailed: 'PIN-a nû li ser vê amûrê nehat tomarkirin. PIN-a kevn hîn derbasdar e.',
   cardSaveFailed: 'Kart nehat tomarkirin. Dibe ku cihê tomarkirinê yê amûrê tijî be.',
-  cardDeleteFailed:
-    'Kart ji amûrê nehat jêbirin. Dema ku sepan ji nû ve dest pê bike, ew ê vegere.',
-  favoritesSaveFailed:
-    'Guhertin li ser amûrê nehat tomarkirin. Dema ku sepan ji nû ve dest pê bike, ew ê betal bibe.',
+  cardDeleteFailed: 'Kart ji amûrê nehat jêbirin.',
+  favoritesSaveFailed: 'Guhertin li ser amûrê nehat tomarkirin.',
   removePhoto: 'Wêneyê rake',
   // Games and letters
   rightAnswer: 'Bersiva rast',

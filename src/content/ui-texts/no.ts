@@ -149,10 +149,8 @@ export const no: UiTexts = {
   pinSaveFailed:
     'Den nye PIN-koden kunne ikke lagres på denne enheten. Den gamle PIN-koden gjelder fortsatt.',
   cardSaveFailed: 'Kortet kunne ikke lagres. Lagringsplassen på enheten kan være full.',
-  cardDeleteFailed:
-    'Kortet kunne ikke slettes fra enheten. Det kommer tilbake når appen startes på nytt.',
-  favoritesSaveFailed:
-    'Endringen kunne ikke lagres på enheten. Den forsvinner når appen startes på nytt.',
+  cardDeleteFailed: 'Kortet kunne ikke slettes fra enheten.',
+  favoritesSaveFailed: 'Endringen kunne ikke lagres på enheten.',
   removePhoto: 'Fjern bildet',
   // Games and letters
   rightAnswer: 'Riktig svar',

@@ -148,10 +148,8 @@ export const pl: UiTexts = {
   pinSaveFailed:
     'Nie udało się zapisać nowego PIN-u na tym urządzeniu. Nadal obowiązuje stary PIN.',
   cardSaveFailed: 'Nie udało się zapisać karty. Pamięć urządzenia może być pełna.',
-  cardDeleteFailed:
-    'Nie udało się usunąć karty z urządzenia. Wróci po ponownym uruchomieniu aplikacji.',
-  favoritesSaveFailed:
-    'Nie udało się zapisać zmiany na urządzeniu. Zostanie cofnięta po ponownym uruchomieniu aplikacji.',
+  cardDeleteFailed: 'Nie udało się usunąć karty z urządzenia.',
+  favoritesSaveFailed: 'Nie udało się zapisać zmiany na urządzeniu.',
   removePhoto: 'Usuń zdjęcie',
   // Games and letters
   rightAnswer: 'Prawidłowa odpowiedź',

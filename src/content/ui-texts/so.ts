@@ -148,10 +148,8 @@ export const so: UiTexts = {
   dialogOk: 'Hagaag',
   pinSaveFailed: 'PIN-ka cusub laguma kaydin karin qalabkan. PIN-kii hore ayaa weli shaqaynaya.',
   cardSaveFailed: 'Kaarka lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
-  cardDeleteFailed:
-    'Kaarka lagama tirtiri karin qalabka. Wuu soo laaban doonaa marka app-ka dib loo bilaabo.',
-  favoritesSaveFailed:
-    'Isbeddelka laguma kaydin karin qalabka. Wuu lumi doonaa marka app-ka dib loo bilaabo.',
+  cardDeleteFailed: 'Kaarka lagama tirtiri karin qalabka.',
+  favoritesSaveFailed: 'Isbeddelka laguma kaydin karin qalabka.',
   removePhoto: 'Ka saar sawirka',
   // Games and letters
   rightAnswer: 'Jawaabta saxda ah',

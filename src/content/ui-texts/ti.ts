@@ -147,8 +147,8 @@ export const ti: UiTexts = {
   dialogOk: 'ሕራይ',
   pinSaveFailed: 'እቲ ሓድሽ PIN ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ናይ ቀደም PIN ገና ይሰርሕ እዩ።',
   cardSaveFailed: 'እቲ ካርድ ክዕቀብ ኣይከኣለን። መኽዘን ናይዚ መሳርሒ መሊኡ ክኸውን ይኽእል እዩ።',
-  cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክምለስ እዩ።',
-  favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን። እቲ ኣፕ ዳግማይ ምስ ጀመረ ክስረዝ እዩ።',
+  cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን።',
+  favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን።',
   removePhoto: 'ስእሊ ኣልግስ',
   // Games and letters
   rightAnswer: 'ቅኑዕ መልሲ',

@@ -147,9 +147,8 @@ export const tr: UiTexts = {
   dialogOk: 'Tamam',
   pinSaveFailed: 'Yeni PIN bu cihaza kaydedilemedi. Eski PIN hâlâ geçerli.',
   cardSaveFailed: 'Kart kaydedilemedi. Cihazın depolama alanı dolmuş olabilir.',
-  cardDeleteFailed: 'Kart cihazdan silinemedi. Uygulama yeniden açıldığında geri gelecek.',
-  favoritesSaveFailed:
-    'Değişiklik cihaza kaydedilemedi. Uygulama yeniden açıldığında geri alınacak.',
+  cardDeleteFailed: 'Kart cihazdan silinemedi.',
+  favoritesSaveFailed: 'Değişiklik cihaza kaydedilemedi.',
   removePhoto: 'Fotoğrafı kaldır',
   // Games and letters
   rightAnswer: 'Doğru cevap',

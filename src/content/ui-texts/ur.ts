@@ -147,9 +147,8 @@ export const ur: UiTexts = {
   dialogOk: 'ٹھیک ہے',
   pinSaveFailed: 'نیا PIN اس آلے پر محفوظ نہیں ہو سکا۔ پرانا PIN اب بھی کام کرتا ہے۔',
   cardSaveFailed: 'کارڈ محفوظ نہیں ہو سکا۔ شاید اس آلے کی میموری بھر گئی ہے۔',
-  cardDeleteFailed: 'کارڈ اس آلے سے حذف نہیں ہو سکا۔ ایپ دوبارہ شروع ہونے پر یہ واپس آ جائے گا۔',
-  favoritesSaveFailed:
-    'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔ ایپ دوبارہ شروع ہونے پر یہ ختم ہو جائے گی۔',
+  cardDeleteFailed: 'کارڈ اس آلے سے حذف نہیں ہو سکا۔',
+  favoritesSaveFailed: 'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   removePhoto: 'تصویر ہٹائیں',
   // Games and letters
   rightAnswer: 'درست جواب',
