@@ -56,11 +56,23 @@ export function recentCardsFromStored(stored: unknown): string[] {
   return [...new Set(idListFromStored(stored).reverse())].reverse();
 }
 
+/**
+ * Every entry that is an object stays, so the statistics count it and a log at its cap still
+ * reads as capped; one without a card id counts under the empty id. Well-formed entries are
+ * handed on as they are: a start must not copy 5000 of them.
+ */
 export function usageLogFromStored(stored: unknown): UsageLogEntry[] {
   if (!Array.isArray(stored)) return [];
-  return stored.filter(
-    (entry): entry is UsageLogEntry => isPlainObject(entry) && typeof entry.cardId === 'string',
-  );
+  const entries: UsageLogEntry[] = [];
+  for (const entry of stored) {
+    if (!isPlainObject(entry)) continue;
+    entries.push(
+      typeof entry.cardId === 'string'
+        ? (entry as unknown as UsageLogEntry)
+        : ({ ...entry, cardId: '' } as unknown as UsageLogEntry),
+    );
+  }
+  return entries;
 }
 
 function validAgeGroups(value: unknown): AgeGroup[] | undefined {

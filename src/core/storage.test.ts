@@ -68,7 +68,7 @@ describe('loading records', () => {
     const storage = createStorage(kv);
     expect(await storage.loadFavorites()).toEqual(['a', 'b']);
     expect(await storage.loadRecentCards()).toEqual([]);
-    expect((await storage.loadUsageLogs()).map((e) => e.cardId)).toEqual(['a', 'b']);
+    expect((await storage.loadUsageLogs()).map((e) => e.cardId)).toEqual(['a', '', 'b']);
     const cards = await storage.loadCustomCards();
     expect(cards.map((c) => [c.id, c.ageGroups])).toEqual([
       ['custom_1', ['6-9']],
