@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
   RECORDED_WORDS: '@tavirel_recorded_words',
+  /** The routines as stored when this version could not read them, kept before they were replaced. */
+  ROUTINES_UNREAD: '@tavirel_routines_unread',
   /** The records as they stood before the last restore of a backup, kept for its undo. */
   RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;
@@ -140,6 +142,23 @@ function routineItemFromStored(entry: Record<string, unknown>): RoutineItem {
     emoji: typeof emoji === 'string' && emoji !== '' ? emoji : MISSING_STEP_EMOJI,
     label: typeof label === 'string' ? label : '',
   };
+}
+
+/**
+ * Whether the loader hands on everything stored: nothing stored, or a list of routine objects
+ * whose steps, where given, are a list of objects.
+ */
+export function routinesReadWhole(stored: unknown): boolean {
+  if (stored === undefined || stored === null) return true;
+  return (
+    Array.isArray(stored) &&
+    stored.every(
+      (routine) =>
+        isPlainObject(routine) &&
+        (routine.items === undefined ||
+          (Array.isArray(routine.items) && routine.items.every(isPlainObject))),
+    )
+  );
 }
 
 /** Damaged entries are passed over, so one bad step never hides a family's whole routine. */
