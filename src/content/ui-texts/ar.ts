@@ -151,6 +151,7 @@ export const ar: UiTexts = {
   cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز.',
   favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز.',
   removePhoto: 'إزالة الصورة',
+  photoUnreadable: 'لا يمكن قراءة هذه الصورة؛ اختر صورة أخرى',
   // Games and letters
   rightAnswer: 'الإجابة الصحيحة',
   showSmallLetters: 'إظهار الحروف الصغيرة',

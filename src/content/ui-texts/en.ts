@@ -152,6 +152,7 @@ export const en = {
   cardDeleteFailed: 'The card could not be deleted from this device.',
   favoritesSaveFailed: 'The change could not be saved on this device.',
   removePhoto: 'Remove photo',
+  photoUnreadable: 'This picture cannot be read; choose another',
   // Games and letters
   rightAnswer: 'Right answer',
   showSmallLetters: 'Show small letters',

@@ -154,6 +154,7 @@ export const fa: UiTexts = {
   cardDeleteFailed: 'کارت از این دستگاه حذف نشد.',
   favoritesSaveFailed: 'تغییر روی این دستگاه ذخیره نشد.',
   removePhoto: 'حذف عکس',
+  photoUnreadable: 'این تصویر خوانده نمی\u200Cشود؛ تصویر دیگری انتخاب کنید',
   // Games and letters
   rightAnswer: 'پاسخ درست',
   showSmallLetters: 'نمایش حروف کوچک',

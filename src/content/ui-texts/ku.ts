@@ -150,6 +150,7 @@ export const ku: UiTexts = {
   cardDeleteFailed: 'Kart ji amûrê nehat jêbirin.',
   favoritesSaveFailed: 'Guhertin li ser amûrê nehat tomarkirin.',
   removePhoto: 'Wêneyê rake',
+  photoUnreadable: 'Ev wêne nayê xwendin; yekî din hilbijêre',
   // Games and letters
   rightAnswer: 'Bersiva rast',
   showSmallLetters: 'Tîpên biçûk nîşan bide',

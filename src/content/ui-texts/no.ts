@@ -152,6 +152,7 @@ export const no: UiTexts = {
   cardDeleteFailed: 'Kortet kunne ikke slettes fra enheten.',
   favoritesSaveFailed: 'Endringen kunne ikke lagres på enheten.',
   removePhoto: 'Fjern bildet',
+  photoUnreadable: 'Dette bildet kan ikke leses; velg et annet',
   // Games and letters
   rightAnswer: 'Riktig svar',
   showSmallLetters: 'Vis små bokstaver',

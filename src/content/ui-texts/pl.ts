@@ -151,6 +151,7 @@ export const pl: UiTexts = {
   cardDeleteFailed: 'Nie udało się usunąć karty z urządzenia.',
   favoritesSaveFailed: 'Nie udało się zapisać zmiany na urządzeniu.',
   removePhoto: 'Usuń zdjęcie',
+  photoUnreadable: 'Nie można odczytać tego zdjęcia; wybierz inne',
   // Games and letters
   rightAnswer: 'Prawidłowa odpowiedź',
   showSmallLetters: 'Pokaż małe litery',

@@ -151,6 +151,7 @@ export const so: UiTexts = {
   cardDeleteFailed: 'Kaarka lagama tirtiri karin qalabka.',
   favoritesSaveFailed: 'Isbeddelka laguma kaydin karin qalabka.',
   removePhoto: 'Ka saar sawirka',
+  photoUnreadable: 'Sawirkan lama akhrin karo; dooro mid kale',
   // Games and letters
   rightAnswer: 'Jawaabta saxda ah',
   showSmallLetters: 'Tus xarfaha yaryar',

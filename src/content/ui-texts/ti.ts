@@ -150,6 +150,7 @@ export const ti: UiTexts = {
   cardDeleteFailed: 'እቲ ካርድ ካብዚ መሳርሒ ክድምሰስ ኣይከኣለን።',
   favoritesSaveFailed: 'እቲ ለውጢ ኣብዚ መሳርሒ ክዕቀብ ኣይከኣለን።',
   removePhoto: 'ስእሊ ኣልግስ',
+  photoUnreadable: 'እዚ ስእሊ ክንበብ ኣይክእልን፤ ካልእ ምረጽ',
   // Games and letters
   rightAnswer: 'ቅኑዕ መልሲ',
   showSmallLetters: 'ንኣሽቱ ፊደላት ኣርኢ',

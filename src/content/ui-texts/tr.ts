@@ -150,6 +150,7 @@ export const tr: UiTexts = {
   cardDeleteFailed: 'Kart cihazdan silinemedi.',
   favoritesSaveFailed: 'Değişiklik cihaza kaydedilemedi.',
   removePhoto: 'Fotoğrafı kaldır',
+  photoUnreadable: 'Bu resim okunamıyor; başka bir tane seçin',
   // Games and letters
   rightAnswer: 'Doğru cevap',
   showSmallLetters: 'Küçük harfleri göster',

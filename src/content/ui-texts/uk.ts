@@ -151,6 +151,7 @@ export const uk: UiTexts = {
   cardDeleteFailed: 'Не вдалося видалити картку з пристрою.',
   favoritesSaveFailed: 'Не вдалося зберегти зміну на пристрої.',
   removePhoto: 'Прибрати фото',
+  photoUnreadable: 'Це зображення неможливо прочитати; виберіть інше',
   // Games and letters
   rightAnswer: 'Правильна відповідь',
   showSmallLetters: 'Показати малі літери',

@@ -150,6 +150,7 @@ export const ur: UiTexts = {
   cardDeleteFailed: 'کارڈ اس آلے سے حذف نہیں ہو سکا۔',
   favoritesSaveFailed: 'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   removePhoto: 'تصویر ہٹائیں',
+  photoUnreadable: 'یہ تصویر پڑھی نہیں جا سکتی؛ کوئی اور منتخب کریں',
   // Games and letters
   rightAnswer: 'درست جواب',
   showSmallLetters: 'چھوٹے حروف دکھائیں',
