@@ -36,7 +36,6 @@ class FamilyPage {
   async leavePanel() {
     await this.panel.back();
     await this.panel.back();
-    await this.page.getByTestId('pin-back').click();
     await expect(this.page).toHaveURL(/\/tabs\/home$/);
   }
 
@@ -84,7 +83,7 @@ test.describe('backup and restore for a new user', () => {
     await expect(page.getByTestId('custom-card-list').getByText('Our icon')).toBeVisible();
     await family.panel.back();
     await page.getByTestId('panel-back').click();
-    await page.getByTestId('pin-back').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
 
     await app.tab('Categories');
     await app.longPressCard('Apple');
