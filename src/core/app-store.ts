@@ -84,11 +84,18 @@ const sameWord = (a: RecordedWord, b: Pick<RecordedWord, 'cardId' | 'language'>)
  * The present list with the removed entries (those of `before` that `back` picks) put back in
  * their old order, each after the entry it followed before; entries added since stay.
  */
-function restoreRemoved<T>(before: readonly T[], now: readonly T[], back: (item: T) => boolean): T[] {
+function restoreRemoved<T>(
+  before: readonly T[],
+  now: readonly T[],
+  back: (item: T) => boolean,
+): T[] {
   const result = [...now];
   before.forEach((item, index) => {
     if (!back(item)) return;
-    const after = before.slice(0, index).reverse().find((prev) => result.includes(prev));
+    const after = before
+      .slice(0, index)
+      .reverse()
+      .find((prev) => result.includes(prev));
     result.splice(after === undefined ? 0 : result.indexOf(after) + 1, 0, item);
   });
   return result;
