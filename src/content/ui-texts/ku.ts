@@ -167,11 +167,16 @@ export const ku: UiTexts = {
   backupSaveFailed: 'Pelê kopiya ewlehiyê nehat çêkirin.',
   backupNoShareTarget: 'Li ser vê amûrê sepaneke ku pelê kopiya ewlehiyê bigire tune ye.',
   countBackupPhotosMissing: '{n} wêne nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countBackupPhotosMissingOne: '{n} wêne nehat xwendin û ne di kopiya ewlehiyê de ye.',
   backupMadeOn: 'Dîroka çêkirinê',
   countBackupCards: '{n} kartên taybet',
+  countBackupCardsOne: '{n} karta taybet',
   countBackupFavorites: '{n} bijarte',
+  countBackupFavoritesOne: '{n} bijarte',
   countBackupRoutines: '{n} bernameyên rojane',
+  countBackupRoutinesOne: '{n} bernameya rojane',
   countBackupLogEntries: '{n} tomarên bikaranînê',
+  countBackupLogEntriesOne: '{n} tomara bikaranînê',
   restoreQuestion: 'Ev kopiya ewlehiyê were vegerandin?',
   restoreWarning:
     'Hemû tomarên li ser vê amûrê bi yên kopiya ewlehiyê tên guhertin. PIN wek xwe dimîne, û vegerandin dikare were betalkirin.',
@@ -179,6 +184,8 @@ export const ku: UiTexts = {
   restoreDone: 'Kopiya ewlehiyê hat vegerandin.',
   countRestorePhotosLeftOut:
     '{n} wêne nehatin vegerandin; kartên wan li şûna wan emojiyekê nîşan didin.',
+  countRestorePhotosLeftOutOne:
+    '{n} wêne nehat vegerandin; karta wê li şûna wê emojiyekê nîşan dide.',
   restoreFailed:
     'Kopiya ewlehiyê nehat vegerandin. Dibe ku cihê tomarkirinê yê amûrê tijî be. Tiştek nehat guhertin.',
   restoreUnreadable:
@@ -243,8 +250,13 @@ export const ku: UiTexts = {
   recordingPlayFailed: 'Tomar nehat lêdan.',
   // Recorded words in backups
   countBackupRecordings: '{n} peyvên tomarkirî',
+  countBackupRecordingsOne: '{n} peyva tomarkirî',
   countBackupRecordingsMissing:
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countBackupRecordingsMissingOne:
+    '{n} peyva tomarkirî nehat xwendin û ne di kopiya ewlehiyê de ye.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} peyva tomarkirî nehat vegerandin; karta wê li şûna wê bi dengê axaftinê diaxive.',
 };
