@@ -122,8 +122,8 @@ test.describe('backup and restore for a new user', () => {
     await (await chooser).setFiles(saved);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Restore this backup?')).toBeVisible();
-    for (const line of ['1 custom cards', '1 favorites', '1 routines']) {
-      await expect(dialog).toContainText(line);
+    for (const line of ['1 custom card', '1 favorite', '1 routine']) {
+      await expect(dialog).toContainText(new RegExp(`${line}\\n`));
     }
     await family.panel.dialogButton('Restore').click();
     await expect(family.status()).toHaveText('The backup has been restored.');
