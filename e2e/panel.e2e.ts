@@ -197,6 +197,40 @@ test.describe('the panel for a new user', () => {
   });
 });
 
+test.describe('a picture the browser cannot read', () => {
+  test.use({ stored: settings({ language: 'en' }) });
+
+  test('is refused when it is picked, and a readable one is taken after it', async ({
+    page,
+    app,
+  }) => {
+    const panel = new PanelPage(page);
+    await app.open('/parent-panel');
+    await panel.unlock();
+    await panel.openEntry('Custom Cards');
+    await page.getByRole('button', { name: 'Add Custom Card', exact: true }).click();
+    const gallery = page.getByRole('button', { name: 'Choose from Gallery', exact: true });
+    let chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect(page.getByText('This picture cannot be read; choose another')).toBeVisible();
+    await expect(page.getByTestId('form-photo')).toHaveCount(0);
+    await expect(page.getByLabel('Emoji', { exact: true })).toHaveValue('');
+
+    chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('form-photo')).toBeVisible();
+    await expect(page.getByText('This picture cannot be read; choose another')).toHaveCount(0);
+  });
+});
+
 test.describe('a full browser store', () => {
   test.use({ stored: settings({ language: 'en' }) });
 
