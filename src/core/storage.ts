@@ -129,8 +129,8 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
    */
   async function load<T>(key: StorageKey, parse: (stored: unknown) => T): Promise<T> {
     const result = await read(key);
-    if (!result.failed) noteUnreadText(key, result);
     if (!result.failed) {
+      noteUnreadText(key, result);
       try {
         const record = parse(result.value);
         unreadable.delete(key);
