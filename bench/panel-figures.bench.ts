@@ -54,11 +54,7 @@ describe('benchmarks', () => {
     expect(figures.totalTaps).toBe(2500);
     results.add(
       'Report document, monthly figures',
-      await timeIt(
-        () =>
-          buildReportDocument(figures, { language: 'en', date: '1/12/2026', coveredSince: null }),
-        300,
-      ),
+      await timeIt(() => buildReportDocument(figures, 'en'), 300),
       BUDGET_MS,
     );
   });

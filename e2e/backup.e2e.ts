@@ -36,7 +36,6 @@ class FamilyPage {
   async leavePanel() {
     await this.panel.back();
     await this.panel.back();
-    await this.page.getByTestId('pin-back').click();
     await expect(this.page).toHaveURL(/\/tabs\/home$/);
   }
 
@@ -84,7 +83,7 @@ test.describe('backup and restore for a new user', () => {
     await expect(page.getByTestId('custom-card-list').getByText('Our icon')).toBeVisible();
     await family.panel.back();
     await page.getByTestId('panel-back').click();
-    await page.getByTestId('pin-back').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
 
     await app.tab('Categories');
     await app.longPressCard('Apple');
@@ -123,8 +122,8 @@ test.describe('backup and restore for a new user', () => {
     await (await chooser).setFiles(saved);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Restore this backup?')).toBeVisible();
-    for (const line of ['1 custom cards', '1 favorites', '1 routines']) {
-      await expect(dialog).toContainText(line);
+    for (const line of ['1 custom card', '1 favorite', '1 routine']) {
+      await expect(dialog).toContainText(new RegExp(`${line}\\n`));
     }
     await family.panel.dialogButton('Restore').click();
     await expect(family.status()).toHaveText('The backup has been restored.');

@@ -43,11 +43,12 @@ test.describe('the panel for a new user', () => {
       await expect(page.getByTestId('panel-dashboard')).toBeVisible();
     }
     await panel.back();
-    await expect(page).toHaveURL(/\/parent-panel$/);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await panel.openGateFromGear();
     await expect(panel.pinField()).toHaveValue('');
   });
 
-  test('a changed PIN opens the gate and the old one no longer does, after a reload too', async ({
+  test('a changed PIN opens the gate, the old one and its hint are gone, after a reload too', async ({
     page,
     app,
   }) => {
@@ -67,12 +68,17 @@ test.describe('the panel for a new user', () => {
 
     await panel.back();
     await panel.back();
-    await expect(page).toHaveURL(/\/parent-panel$/);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await panel.openGateFromGear();
+    await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+    await expect(page.getByText(/5862/)).toHaveCount(0);
     await panel.enterPin('5862');
     await expect(page.getByText('Wrong PIN!')).toBeVisible();
     await panel.unlock('2468');
 
     await app.open('/parent-panel');
+    await expect(panel.pinField()).toBeVisible();
+    await expect(page.getByText(/5862/)).toHaveCount(0);
     await panel.enterPin('5862');
     await expect(page.getByText('Wrong PIN!')).toBeVisible();
     await panel.unlock('2468');
@@ -89,7 +95,6 @@ test.describe('the panel for a new user', () => {
     await expect(page.getByRole('heading', { name: 'اللغة', exact: true })).toBeVisible();
     await panel.back();
     await panel.back();
-    await page.getByTestId('pin-back').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const tab = page
       .getByRole('tab', { name: 'الرئيسية' })
@@ -189,6 +194,40 @@ test.describe('the panel for a new user', () => {
     const picture = page.getByTestId('custom-card-list').getByRole('img', { name: 'Our icon' });
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((el) => el.outerHTML)).toContain('data:image/jpeg');
+  });
+});
+
+test.describe('a picture the browser cannot read', () => {
+  test.use({ stored: settings({ language: 'en' }) });
+
+  test('is refused when it is picked, and a readable one is taken after it', async ({
+    page,
+    app,
+  }) => {
+    const panel = new PanelPage(page);
+    await app.open('/parent-panel');
+    await panel.unlock();
+    await panel.openEntry('Custom Cards');
+    await page.getByRole('button', { name: 'Add Custom Card', exact: true }).click();
+    const gallery = page.getByRole('button', { name: 'Choose from Gallery', exact: true });
+    let chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect(page.getByText('This picture cannot be read; choose another')).toBeVisible();
+    await expect(page.getByTestId('form-photo')).toHaveCount(0);
+    await expect(page.getByLabel('Emoji', { exact: true })).toHaveValue('');
+
+    chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('form-photo')).toBeVisible();
+    await expect(page.getByText('This picture cannot be read; choose another')).toHaveCount(0);
   });
 });
 

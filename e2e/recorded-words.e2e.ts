@@ -207,7 +207,7 @@ test.describe('recorded words in a backup', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('restore-backup').click();
     await (await chooser).setFiles(saved);
-    await expect(page.getByRole('dialog')).toContainText('1 recorded words');
+    await expect(page.getByRole('dialog')).toContainText(/1 recorded word\n/);
     await page.getByRole('dialog').getByRole('button', { name: 'Restore', exact: true }).click();
     await expect(page.getByTestId(/^backup-status-/)).toHaveText('The backup has been restored.');
     expect(await storedClips(page)).toEqual([

@@ -134,13 +134,15 @@ test.describe('the weekly report', () => {
     for (const width of ['37.5%', '25%', '18.75%', '10%'])
       expect(html).toContain(`width: ${width};`);
 
-    const today = await page.evaluate(() =>
-      new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(new Date()),
-    );
+    const days = await page.evaluate(() => {
+      const day = (moment: number) =>
+        new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(new Date(moment));
+      return `${day(Date.now() - 7 * 24 * 60 * 60 * 1000)} – ${day(Date.now())}`;
+    });
     const text = await printToPdf(page, html, 'weekly-report', (f) => info.outputPath(f));
     for (const part of [
       'OKTI - Weekly Report',
-      today,
+      days,
       'Total Taps: 16',
       'Unique words: 10',
       'Most used category: Food & Drinks',

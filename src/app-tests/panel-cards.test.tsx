@@ -18,6 +18,7 @@ jest.mock('../speech', () => ({
 jest.mock('../platform/photos', () => ({
   photos: {
     pickPhoto: jest.fn(),
+    canReadPhoto: jest.fn(async () => true),
     keepPhoto: jest.fn(
       async (_uri: string, name: string) => `file:///documents/photos/${name}.jpg`,
     ),
@@ -206,7 +207,7 @@ describe('custom cards', () => {
   });
 
   it('says so when the device refuses a delete, and keeps the photo for the card it still holds', async () => {
-    const { mem } = await open('/parent-panel-screens/custom-cards', {
+    const { mem, store } = await open('/parent-panel-screens/custom-cards', {
       [CUSTOM]: JSON.stringify([photoCard]),
     });
     mem.failWrites.add(CUSTOM);
@@ -214,10 +215,33 @@ describe('custom cards', () => {
     await settled();
     pressDialogButton('Delete');
     await settled();
-    expect(screen.getByTestId('custom-cards-message').props.children).toMatch(
-      /could not be deleted/,
+    expect(screen.getByTestId('custom-cards-message').props.children).toBe(
+      'The card could not be deleted from this device.',
     );
+    expect(screen.getByText('Grandma')).toBeTruthy();
+    expect(store().getState().getCardById(photoCard.id)).toEqual(photoCard);
     expect(photos.discardPhoto).not.toHaveBeenCalled();
+  });
+
+  it('refuses a picture the device cannot read when it is picked, keeping the form as it was', async () => {
+    const { json } = await open('/parent-panel-screens/custom-cards');
+    fireEvent.press(screen.getByTestId('add-custom-card'));
+    jest.mocked(photos.pickPhoto).mockResolvedValueOnce(PICKED);
+    jest.mocked(photos.canReadPhoto).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('choose-from-gallery'));
+    await settled();
+    expect(screen.getByTestId('photo-message').props.children).toBe(
+      'This picture cannot be read; choose another',
+    );
+    expect(screen.queryByTestId('form-photo')).toBeNull();
+    expect(screen.getByTestId('emoji-field').props.value).toBe('');
+
+    jest.mocked(photos.pickPhoto).mockResolvedValueOnce(PICKED);
+    fireEvent.press(screen.getByTestId('take-photo'));
+    await settled();
+    expect(screen.queryByTestId('photo-message')).toBeNull();
+    expect(screen.getByTestId('form-photo')).toBeTruthy();
+    expect(json(CUSTOM)).toBeUndefined();
   });
 });
 
@@ -278,13 +302,15 @@ describe('manage favourites', () => {
     expect(screen.getByText('No favorites yet')).toBeTruthy();
   });
 
-  it('says so when the device refuses the removal', async () => {
-    const { mem } = await open3(['food_apple', 'emo_happy']);
+  it('says so when the device refuses the removal, and keeps the row where it stood', async () => {
+    const { mem, store } = await open3(['food_apple', 'emo_happy']);
     mem.failWrites.add(FAVORITES);
     fireEvent.press(screen.getByTestId('remove-fav-food_apple'));
     await settled();
     expect(screen.getByTestId('favorites-message').props.children).toBe(
-      'The change could not be saved on this device. It will be undone when the app restarts.',
+      'The change could not be saved on this device.',
     );
+    expect(rowIds()).toEqual(['fav-food_apple', 'fav-emo_happy']);
+    expect(store().getState().isFavorite('food_apple')).toBe(true);
   });
 });

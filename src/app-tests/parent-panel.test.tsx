@@ -63,8 +63,8 @@ describe('the PIN gate', () => {
     expect(borderColor()).toBe(plainBorder);
   });
 
-  it('opens the panel with the factory PIN, stays beneath it, and asks again on the way back', async () => {
-    const { view } = await renderPanel('/tabs/home');
+  it('opens the panel with the factory PIN in its place, leaves it for the tab it came from, and asks again', async () => {
+    const { view } = await renderPanel('/tabs/categories');
     fireEvent.press(screen.getByTestId('gear-button'));
     await settled();
     await enter('5862');
@@ -73,12 +73,24 @@ describe('the PIN gate', () => {
 
     fireEvent.press(screen.getByTestId('panel-back'));
     await settled();
+    expect(view.getPathname()).toBe('/tabs/categories');
+
+    fireEvent.press(screen.getByTestId('gear-button'));
+    await settled();
     expect(view.getPathname()).toBe('/parent-panel');
     expect(field().props.value).toBe('');
-
     fireEvent.press(screen.getByTestId('pin-back'));
     await settled();
-    expect(view.getPathname()).toBe('/tabs/home');
+    expect(view.getPathname()).toBe('/tabs/categories');
+  });
+
+  it('shows the factory PIN hint only while that PIN opens the gate', async () => {
+    const { store } = await renderPanel('/parent-panel');
+    expect(screen.getByTestId('pin-hint').props.children).toBe('Default PIN: 5862');
+    await store().getState().updateSettings({ pin: '2468' });
+    await settled();
+    expect(screen.queryByTestId('pin-hint')).toBeNull();
+    expect(screen.queryByText(/5862/)).toBeNull();
   });
 
   it.each([

@@ -190,6 +190,21 @@ describe('favourites', () => {
     await settle();
     expect(mem.json(K.FAVORITES)).toEqual([]);
   });
+
+  it('puts a removal the device refuses back where it stood, keeping what was added since', async () => {
+    const { mem, store } = await loadedStore({ [K.FAVORITES]: '["a","b","c"]' });
+    mem.failWrites.add(K.FAVORITES);
+    const removal = state(store).toggleFavorite('b');
+    expect(state(store).favorites).toEqual(['a', 'c']);
+    void state(store).toggleFavorite('d');
+    expect(await removal).toBe(false);
+    await settle();
+    expect(state(store).favorites).toEqual(['a', 'b', 'c', 'd']);
+
+    expect(await state(store).clearAllFavorites()).toBe(false);
+    expect(state(store).favorites).toEqual(['a', 'b', 'c', 'd']);
+    expect(mem.json(K.FAVORITES)).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('logging taps', () => {
@@ -278,6 +293,15 @@ describe('the catalogue in the store', () => {
     expect(state(store).getCardById('custom_9')).toBeUndefined();
     await settle();
     expect(mem.json(K.CUSTOM_CARDS)).toEqual([]);
+  });
+
+  it('keeps a custom card in its place when the device refuses its delete', async () => {
+    const cards = [custom('custom_1'), custom('custom_2'), custom('custom_3')];
+    const { mem, store } = await loadedStore({ [K.CUSTOM_CARDS]: JSON.stringify(cards) });
+    mem.failWrites.add(K.CUSTOM_CARDS);
+    expect(await state(store).deleteCustomCard('custom_2')).toBe(false);
+    expect(state(store).customCards.map((c) => c.id)).toEqual(['custom_1', 'custom_2', 'custom_3']);
+    expect(state(store).getCardById('custom_2')).toEqual(cards[1]);
   });
 
   it('finds a built-in card before a custom card with the same id', async () => {

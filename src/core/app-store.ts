@@ -80,6 +80,27 @@ const isKnownLanguage = (language: string) =>
 const sameWord = (a: RecordedWord, b: Pick<RecordedWord, 'cardId' | 'language'>) =>
   a.cardId === b.cardId && a.language === b.language;
 
+/**
+ * The present list with the removed entries (those of `before` that `back` picks) put back in
+ * their old order, each after the entry it followed before; entries added since stay.
+ */
+function restoreRemoved<T>(
+  before: readonly T[],
+  now: readonly T[],
+  back: (item: T) => boolean,
+): T[] {
+  const result = [...now];
+  before.forEach((item, index) => {
+    if (!back(item)) return;
+    const after = before
+      .slice(0, index)
+      .reverse()
+      .find((prev) => result.includes(prev));
+    result.splice(after === undefined ? 0 : result.indexOf(after) + 1, 0, item);
+  });
+  return result;
+}
+
 function catalogueWith(customCards: readonly Card[]): readonly Card[] {
   return customCards.length === 0 ? BUILT_IN_CARDS : [...BUILT_IN_CARDS, ...customCards];
 }
@@ -118,17 +139,15 @@ export function createAppStore(storage: Storage): AppStore {
 
     toggleFavorite(cardId) {
       const { favorites } = get();
-      const next = favorites.includes(cardId)
-        ? favorites.filter((id) => id !== cardId)
-        : [...favorites, cardId];
-      set({ favorites: next });
-      return storage.saveFavorites(next);
+      if (!favorites.includes(cardId)) {
+        const next = [...favorites, cardId];
+        set({ favorites: next });
+        return storage.saveFavorites(next);
+      }
+      return removeFavorites(favorites, [cardId]);
     },
     isFavorite: (cardId) => get().favorites.includes(cardId),
-    clearAllFavorites() {
-      set({ favorites: [] });
-      return storage.saveFavorites([]);
-    },
+    clearAllFavorites: () => removeFavorites(get().favorites, get().favorites),
 
     logUsage(cardId, action) {
       const entry: UsageLogEntry = { cardId, action, timestamp: timestampNow() };
@@ -186,12 +205,21 @@ export function createAppStore(storage: Storage): AppStore {
       });
     },
     async deleteCustomCard(cardId) {
-      const customCards = get().customCards.filter((c) => c.id !== cardId);
+      const before = get().customCards;
+      const customCards = before.filter((c) => c.id !== cardId);
       set({ customCards, allCards: catalogueWith(customCards) });
       const landed = await storage.saveCustomCards(customCards);
-      // A card the device still lists comes back at the next start, and its recordings with it.
-      if (landed) await forgetRecordedWords((w) => w.cardId === cardId);
-      return landed;
+      if (landed) {
+        await forgetRecordedWords((w) => w.cardId === cardId);
+        return true;
+      }
+      // The device still lists the card, so the board and the list keep it where it stood.
+      const now = get().customCards;
+      if (!now.some((c) => c.id === cardId)) {
+        const kept = restoreRemoved(before, now, (c) => c.id === cardId);
+        set({ customCards: kept, allCards: catalogueWith(kept) });
+      }
+      return false;
     },
 
     putRecordedWord(word) {
@@ -236,6 +264,25 @@ export function createAppStore(storage: Storage): AppStore {
     const settings = mergeSettings(store.getState().settings, change);
     store.setState({ settings, colors: paletteFor(settings.theme) });
     return storage.saveSettings(settings);
+  }
+
+  /**
+   * Takes ids off the favourites; when the device refuses, those it still holds come back where
+   * they stood, so no screen shows a list the next start would contradict.
+   */
+  function removeFavorites(before: readonly string[], ids: readonly string[]): Promise<boolean> {
+    const gone = new Set(ids);
+    const next = before.filter((id) => !gone.has(id));
+    store.setState({ favorites: next });
+    return storage.saveFavorites(next).then((landed) => {
+      if (!landed) {
+        const now = store.getState().favorites;
+        store.setState({
+          favorites: restoreRemoved(before, now, (id) => gone.has(id) && !now.includes(id)),
+        });
+      }
+      return landed;
+    });
   }
 
   /**

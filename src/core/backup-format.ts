@@ -40,14 +40,22 @@ export interface BackupFile {
 export interface ParsedBackup {
   appVersion: string;
   createdAt: string;
-  records: BackupRecords;
+  records: Omit<BackupRecords, 'settings'> & {
+    /**
+     * Only the fields the file holds in a usable form, without the PIN: a damaged field (a
+     * language that is not one of the eleven) keeps the device's own value on restore.
+     */
+    settings: Partial<Settings>;
+  };
+  /** Photos the file carried in a form this device never keeps (a web address, an SVG). */
+  photosLeftOut: number;
 }
 
 const PIN_FIELDS = ['pin', 'pinSalt', 'pinHash'] as const;
 
 /** The settings without the PIN: a four-digit PIN's digest is guessed in a moment. */
-export function withoutPinFields(settings: Settings): Settings {
-  const copy: Settings = { ...settings };
+export function withoutPinFields<T extends Partial<Settings>>(settings: T): T {
+  const copy: T = { ...settings };
   for (const field of PIN_FIELDS) delete copy[field];
   return copy;
 }

@@ -18,7 +18,7 @@ import {
   routinesFromStored,
   usageLogFromStored,
 } from './records';
-import { isPlainObject, settingsFromStored } from './settings';
+import { isPlainObject, usableSettingsFields } from './settings';
 
 /** Why a file is refused; nothing on the device is changed by a refused file. */
 export type BackupProblem =
@@ -56,6 +56,14 @@ function withCarriedPhoto(card: Card): Card {
   return copy;
 }
 
+/** Whether a stored card that the loader keeps names a photo at all, in whatever form. */
+const namesPhoto = (entry: unknown): boolean =>
+  isPlainObject(entry) &&
+  typeof entry.id === 'string' &&
+  entry.imageUri !== undefined &&
+  entry.imageUri !== null &&
+  entry.imageUri !== '';
+
 /**
  * Reads a backup file. The file's frame must be whole; its records then go through the loaders
  * of the stored records, so that an element of a wrong shape is dropped just as it would be on
@@ -89,17 +97,20 @@ export function parseBackup(text: string): ParseOutcome {
     typeof completions.date === 'string' && DAY_PATTERN.test(completions.date)
       ? completions.date
       : '';
+  const cards = customCardsFromStored(customCards).map(withCarriedPhoto);
+  const carriedPhotos = cards.filter((card) => card.imageUri !== undefined).length;
+  const namedPhotos = (customCards as unknown[]).filter(namesPhoto).length;
   return {
     ok: true,
     backup: {
       appVersion: typeof appVersion === 'string' ? appVersion : '',
       createdAt,
       records: {
-        settings: withoutPinFields(settingsFromStored(settings)),
+        settings: withoutPinFields(usableSettingsFields(settings)),
         favorites: favoritesFromStored(favorites),
         recentCards: recentCardsFromStored(recentCards).slice(-MAX_RECENT_CARDS),
         usageLogs: usageLogFromStored(usageLogs).slice(-MAX_USAGE_LOG_ENTRIES),
-        customCards: customCardsFromStored(customCards).map(withCarriedPhoto),
+        customCards: cards,
         routines: routinesFromStored(routines),
         completions: {
           date: day,
@@ -108,6 +119,7 @@ export function parseBackup(text: string): ParseOutcome {
         // A recording travels as an audio data URL; anything else would point off the device.
         recordedWords: recordedWordsFromStored(recordedWords).filter((w) => isAudioDataUrl(w.uri)),
       },
+      photosLeftOut: namedPhotos - carriedPhotos,
     },
   };
 }

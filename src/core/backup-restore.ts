@@ -206,7 +206,9 @@ export async function restoreBackup(
   const placed = await placePhotos(backup.records.customCards, photos, restoredAt.getTime());
   const voices = await placeClips(backup.records.recordedWords, clips, restoredAt.getTime());
   const written = { photos: placed.written, clips: voices.written };
-  const settings = { ...backup.records.settings, ...pinFieldsOf(store.getState().settings) };
+  // The backup has no PIN fields, so the device keeps its PIN, and its value of every field
+  // the file holds damaged or not at all.
+  const settings = { ...store.getState().settings, ...backup.records.settings };
   const records: BackupRecords = {
     ...backup.records,
     settings,
@@ -235,7 +237,11 @@ export async function restoreBackup(
     return { outcome };
   }
   await store.getState().replaceRecords(records);
-  return { outcome: 'restored', photosLeftOut: placed.leftOut, recordingsLeftOut: voices.leftOut };
+  return {
+    outcome: 'restored',
+    photosLeftOut: backup.photosLeftOut + placed.leftOut,
+    recordingsLeftOut: voices.leftOut,
+  };
 }
 
 /** The undo the device holds, or none. */

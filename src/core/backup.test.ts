@@ -211,12 +211,16 @@ describe('the records of a file', () => {
     });
     expect(await restoreInto(target, text)).toEqual({
       outcome: 'restored',
-      photosLeftOut: 0,
+      photosLeftOut: 2,
       recordingsLeftOut: 0,
     });
 
     const settings = target.mem.json(K.SETTINGS) as Settings;
-    expect(settingsFromStored(settings)).toMatchObject({ language: 'no', ageGroup: '3-5' });
+    expect(settingsFromStored(settings)).toMatchObject({
+      language: 'pl',
+      ageGroup: '3-5',
+      theme: 'dark',
+    });
     expect(verifyPin(settings, '1357')).toBe(true);
     expect(verifyPin(settings, '0000')).toBe(false);
     expect(target.mem.json(K.FAVORITES)).toEqual(['food_apple']);
@@ -236,6 +240,43 @@ describe('the records of a file', () => {
     expect(target.mem.json(K.RECORDED_WORDS)).toEqual([
       expect.objectContaining({ cardId: 'food_bread', language: 'en', mimeType: 'audio/webm' }),
     ]);
+  });
+
+  it("keep the device's own value of each damaged settings field, and restore the sound ones", async () => {
+    const target = await device({
+      [K.SETTINGS]: JSON.stringify({
+        language: 'ar',
+        onboardingComplete: true,
+        theme: 'dark',
+        ttsRepeat: true,
+        ...hashPin('1357'),
+      }),
+    });
+    const text = recordsWith({
+      settings: {
+        language: 'klingon',
+        onboardingComplete: 'yes',
+        theme: 7,
+        ttsRepeat: null,
+        ageGroup: '10-14',
+        ttsSpeed: 1.2,
+        futureField: [1],
+      },
+    });
+    expect(await restoreInto(target, text)).toMatchObject({ outcome: 'restored' });
+    const expected = {
+      language: 'ar',
+      onboardingComplete: true,
+      theme: 'dark',
+      ttsRepeat: true,
+      ageGroup: '10-14',
+      ttsSpeed: 1.2,
+      futureField: [1],
+    };
+    expect(target.mem.json(K.SETTINGS)).toMatchObject(expected);
+    expect(target.store.getState().settings).toMatchObject(expected);
+    expect(target.store.getState().colors).toBe(darkTheme);
+    expect(verifyPin(target.store.getState().settings, '1357')).toBe(true);
   });
 
   it('of a file made before recordings were carried restore with none, and a wrong kind is damage', async () => {

@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
   RECORDED_WORDS: '@tavirel_recorded_words',
+  /** The routines as stored when this version could not read them, kept before they were replaced. */
+  ROUTINES_UNREAD: '@tavirel_routines_unread',
   /** The records as they stood before the last restore of a backup, kept for its undo. */
   RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;
@@ -56,11 +58,23 @@ export function recentCardsFromStored(stored: unknown): string[] {
   return [...new Set(idListFromStored(stored).reverse())].reverse();
 }
 
+/**
+ * Every entry that is an object stays, so the statistics count it and a log at its cap still
+ * reads as capped; one without a card id counts under the empty id. Well-formed entries are
+ * handed on as they are: a start must not copy 5000 of them.
+ */
 export function usageLogFromStored(stored: unknown): UsageLogEntry[] {
   if (!Array.isArray(stored)) return [];
-  return stored.filter(
-    (entry): entry is UsageLogEntry => isPlainObject(entry) && typeof entry.cardId === 'string',
-  );
+  const entries: UsageLogEntry[] = [];
+  for (const entry of stored) {
+    if (!isPlainObject(entry)) continue;
+    entries.push(
+      typeof entry.cardId === 'string'
+        ? (entry as unknown as UsageLogEntry)
+        : ({ ...entry, cardId: '' } as unknown as UsageLogEntry),
+    );
+  }
+  return entries;
 }
 
 function validAgeGroups(value: unknown): AgeGroup[] | undefined {
@@ -128,6 +142,23 @@ function routineItemFromStored(entry: Record<string, unknown>): RoutineItem {
     emoji: typeof emoji === 'string' && emoji !== '' ? emoji : MISSING_STEP_EMOJI,
     label: typeof label === 'string' ? label : '',
   };
+}
+
+/**
+ * Whether the loader hands on everything stored: nothing stored, or a list of routine objects
+ * whose steps, where given, are a list of objects.
+ */
+export function routinesReadWhole(stored: unknown): boolean {
+  if (stored === undefined || stored === null) return true;
+  return (
+    Array.isArray(stored) &&
+    stored.every(
+      (routine) =>
+        isPlainObject(routine) &&
+        (routine.items === undefined ||
+          (Array.isArray(routine.items) && routine.items.every(isPlainObject))),
+    )
+  );
 }
 
 /** Damaged entries are passed over, so one bad step never hides a family's whole routine. */

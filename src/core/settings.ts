@@ -96,18 +96,23 @@ function pinText(value: unknown): unknown {
     : value;
 }
 
-/** Lays a stored record over the defaults: stored fields win, broken ones take the default. */
-export function settingsFromStored(stored: unknown): Settings {
-  const settings: Settings = { ...DEFAULT_SETTINGS };
-  if (!isPlainObject(stored)) return settings;
+/** The usable fields of a stored record, unknown ones included; null and broken ones left out. */
+export function usableSettingsFields(stored: unknown): Partial<Settings> {
+  const fields: Partial<Settings> = {};
+  if (!isPlainObject(stored)) return fields;
   for (const [field, storedValue] of Object.entries(stored)) {
     if (storedValue === null || field === '__proto__') continue;
     const value = field === 'pin' ? pinText(storedValue) : storedValue;
     const check = checkFor(field);
     if (check && !check(value)) continue;
-    settings[field] = value;
+    fields[field] = value;
   }
-  return settings;
+  return fields;
+}
+
+/** Lays a stored record over the defaults: stored fields win, broken ones take the default. */
+export function settingsFromStored(stored: unknown): Settings {
+  return { ...DEFAULT_SETTINGS, ...usableSettingsFields(stored) };
 }
 
 /** A record still holding a plain PIN from an earlier version, with or without a pair beside it. */

@@ -68,7 +68,7 @@ describe('loading records', () => {
     const storage = createStorage(kv);
     expect(await storage.loadFavorites()).toEqual(['a', 'b']);
     expect(await storage.loadRecentCards()).toEqual([]);
-    expect((await storage.loadUsageLogs()).map((e) => e.cardId)).toEqual(['a', 'b']);
+    expect((await storage.loadUsageLogs()).map((e) => e.cardId)).toEqual(['a', '', 'b']);
     const cards = await storage.loadCustomCards();
     expect(cards.map((c) => [c.id, c.ageGroups])).toEqual([
       ['custom_1', ['6-9']],
@@ -215,6 +215,50 @@ describe('saving records', () => {
     await storage.saveCustomCards([]);
     await storage.saveRecentCards(['x']);
     for (const [key, value] of Object.entries(stored)) expect(mem.data.get(key)).toBe(value);
+  });
+});
+
+describe('routines this version cannot read', () => {
+  const routines = [
+    { id: 'morning', name: 'morning', items: [{ cardId: 'a', emoji: '🍎', label: 'Apple' }] },
+  ];
+
+  it.each([
+    ['a text that is not JSON', '[{"id":"morning",'],
+    ['JSON of another shape', '{"morning":["brush teeth"]}'],
+    ['a list with a step that is not an object', '[{"id":"morning","items":["brush teeth"]}]'],
+  ])('keeps %s under a spare key before the first save replaces it', async (_case, stored) => {
+    const mem = memoryKv({ [K.ROUTINES]: stored });
+    const storage = createStorage(mem.kv);
+    await storage.loadRoutines();
+    expect(await storage.saveRoutines(routines)).toBe(true);
+    expect(mem.data.get(K.ROUTINES_UNREAD)).toBe(stored);
+    expect(mem.json(K.ROUTINES)).toEqual(routines);
+    expect(mem.writes.map((w) => w.key)).toEqual([K.ROUTINES_UNREAD, K.ROUTINES]);
+
+    await storage.saveRoutines([]);
+    expect(mem.writes.map((w) => w.key)).toEqual([K.ROUTINES_UNREAD, K.ROUTINES, K.ROUTINES]);
+  });
+
+  it('leaves the stored text in place while its copy cannot be written', async () => {
+    const stored = 'not json';
+    const mem = memoryKv({ [K.ROUTINES]: stored });
+    const storage = createStorage(mem.kv);
+    await storage.loadRoutines();
+    mem.failWrites.add(K.ROUTINES_UNREAD);
+    expect(await storage.saveRoutines(routines)).toBe(false);
+    expect(mem.data.get(K.ROUTINES)).toBe(stored);
+    mem.failWrites.clear();
+    expect(await storage.saveRoutines(routines)).toBe(true);
+    expect(mem.data.get(K.ROUTINES_UNREAD)).toBe(stored);
+  });
+
+  it('makes no copy of routines it reads whole', async () => {
+    const mem = memoryKv({ [K.ROUTINES]: JSON.stringify(routines) });
+    const storage = createStorage(mem.kv);
+    await storage.loadRoutines();
+    await storage.saveRoutines([]);
+    expect(mem.data.has(K.ROUTINES_UNREAD)).toBe(false);
   });
 });
 

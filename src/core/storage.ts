@@ -11,6 +11,7 @@ import {
   recentCardsFromStored,
   recordedWordsFromStored,
   routinesFromStored,
+  routinesReadWhole,
   usageLogFromStored,
   type RecordedWord,
   type Routine,
@@ -71,8 +72,23 @@ function withTimeout<T>(operation: () => Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** What a read found: `failed` when the store itself raised, which is not the same as empty. */
-type ReadResult = { failed: true } | { failed: false; value: unknown };
+/**
+ * What a read found: `failed` when the store itself raised, which is not the same as empty;
+ * `parsed` false when a text was stored that is not JSON.
+ */
+type ReadResult =
+  { failed: true } | { failed: false; value: unknown; text: string | null; parsed: boolean };
+
+/**
+ * Records whose text, when this version cannot read it whole, is copied under a spare key before
+ * the first write replaces it: what a family made stays on the device for a later version or a
+ * support person to read.
+ */
+const SPARE_COPIES: Partial<
+  Record<StorageKey, { key: StorageKey; readWhole: (stored: unknown) => boolean }>
+> = {
+  [STORAGE_KEYS.ROUTINES]: { key: STORAGE_KEYS.ROUTINES_UNREAD, readWhole: routinesReadWhole },
+};
 
 export type Storage = ReturnType<typeof createStorage>;
 
@@ -97,11 +113,13 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     } catch {
       return { failed: true };
     }
-    if (text === null || text === undefined) return { failed: false, value: undefined };
+    if (text === null || text === undefined) {
+      return { failed: false, value: undefined, text: null, parsed: true };
+    }
     try {
-      return { failed: false, value: JSON.parse(text) };
+      return { failed: false, value: JSON.parse(text), text, parsed: true };
     } catch {
-      return { failed: false, value: undefined };
+      return { failed: false, value: undefined, text, parsed: false };
     }
   }
 
@@ -112,6 +130,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
   async function load<T>(key: StorageKey, parse: (stored: unknown) => T): Promise<T> {
     const result = await read(key);
     if (!result.failed) {
+      noteUnreadText(key, result);
       try {
         const record = parse(result.value);
         unreadable.delete(key);
@@ -124,6 +143,30 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     return parse(undefined);
   }
 
+  /** Texts this run could not read whole, by record, until their spare copy has landed. */
+  const unreadTexts = new Map<StorageKey, string>();
+
+  function noteUnreadText(key: StorageKey, result: Extract<ReadResult, { failed: false }>): void {
+    const spare = SPARE_COPIES[key];
+    if (!spare) return;
+    if (result.text !== null && (!result.parsed || !spare.readWhole(result.value))) {
+      unreadTexts.set(key, result.text);
+    } else {
+      unreadTexts.delete(key);
+    }
+  }
+
+  /** Copies an unread text under its spare key; the record is written only once that landed. */
+  function spareCopied(key: StorageKey): Promise<boolean> {
+    const text = unreadTexts.get(key);
+    const spare = SPARE_COPIES[key];
+    if (text === undefined || !spare) return Promise.resolve(true);
+    return writeText(spare.key, text).then((landed) => {
+      if (landed && unreadTexts.get(key) === text) unreadTexts.delete(key);
+      return landed;
+    });
+  }
+
   function warnOnce(key: string): void {
     if (warned.has(key)) return;
     warned.add(key);
@@ -131,7 +174,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
   }
 
   /** Resolves to whether the record landed; never rejects. */
-  function write(key: StorageKey, record: unknown): Promise<boolean> {
+  function write(key: StorageKey, record: unknown, allowed?: Promise<boolean>): Promise<boolean> {
     let text: string;
     try {
       text = JSON.stringify(record);
@@ -139,12 +182,14 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       warnOnce(key);
       return Promise.resolve(false);
     }
-    return writeText(key, text);
+    return writeText(key, text, allowed);
   }
 
-  function writeText(key: StorageKey, text: string): Promise<boolean> {
+  /** Waits for the writes issued before under the key, and for `allowed` when it is given. */
+  function writeText(key: StorageKey, text: string, allowed?: Promise<boolean>): Promise<boolean> {
     const previous = writeQueues.get(key) ?? Promise.resolve(true);
-    const next = previous.then(async () => {
+    const next = Promise.all([previous, allowed]).then(async ([, go]) => {
+      if (go === false) return false;
       try {
         await withTimeout(() => kv.setItem(key, text), timeoutMs);
         return true;
@@ -160,7 +205,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
 
   function writeWhole(key: StorageKey, record: unknown): Promise<boolean> {
     if (unreadable.has(key)) return Promise.resolve(false);
-    return write(key, record);
+    return write(key, record, unreadTexts.has(key) ? spareCopied(key) : undefined);
   }
 
   /**

@@ -1,13 +1,13 @@
 import { Redirect, Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
-import { hasPanelAccess } from '../../panel/gate/panel-access';
+import { hasPanelAccess, revokePanelAccess } from '../../panel/gate/panel-access';
 import { PANEL_SCREENS } from '../../panel/dashboard/panel-screens';
 
-/** The dashboard is the first screen of this stack; its arrow leads back to the gate. */
+/** The dashboard is the first screen of this stack; its arrow leaves the panel. */
 function DashboardBack() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
@@ -16,7 +16,7 @@ function DashboardBack() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(language, 'back')}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/parent-panel'))}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
       style={styles.back}
       testID="panel-back"
     >
@@ -30,6 +30,8 @@ export default function ParentPanelLayout() {
   const colors = useApp((s) => s.colors);
   // Asked once: a panel screen reached without the gate (a deep link, a reload) goes to it.
   const [allowed] = useState(hasPanelAccess);
+  // Leaving the panel closes it: the next opening passes the gate again.
+  useEffect(() => revokePanelAccess, []);
   if (!allowed) return <Redirect href="/parent-panel" />;
   return (
     <Stack

@@ -148,9 +148,10 @@ export const ar: UiTexts = {
   dialogOk: 'حسنًا',
   pinSaveFailed: 'تعذّر حفظ الرمز السري الجديد على هذا الجهاز. الرمز السري القديم لا يزال ساريًا.',
   cardSaveFailed: 'تعذّر حفظ البطاقة. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
-  cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز. ستعود عند إعادة تشغيل التطبيق.',
-  favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز. سيُلغى عند إعادة تشغيل التطبيق.',
+  cardDeleteFailed: 'تعذّر حذف البطاقة من هذا الجهاز.',
+  favoritesSaveFailed: 'تعذّر حفظ التغيير على هذا الجهاز.',
   removePhoto: 'إزالة الصورة',
+  photoUnreadable: 'لا يمكن قراءة هذه الصورة؛ اختر صورة أخرى',
   // Games and letters
   rightAnswer: 'الإجابة الصحيحة',
   showSmallLetters: 'إظهار الحروف الصغيرة',
@@ -167,17 +168,23 @@ export const ar: UiTexts = {
   backupSaveFailed: 'تعذّر إنشاء ملف النسخة الاحتياطية.',
   backupNoShareTarget: 'لا يوجد على هذا الجهاز تطبيق يمكنه استلام ملف النسخة الاحتياطية.',
   countBackupPhotosMissing: 'صور تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
+  countBackupPhotosMissingOne: 'صورة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   backupMadeOn: 'تاريخ الإنشاء',
   countBackupCards: 'البطاقات المخصصة: {n}',
+  countBackupCardsOne: 'بطاقة مخصصة: {n}',
   countBackupFavorites: 'المفضلة: {n}',
+  countBackupFavoritesOne: 'المفضلة: {n}',
   countBackupRoutines: 'الروتينات: {n}',
+  countBackupRoutinesOne: 'روتين: {n}',
   countBackupLogEntries: 'إدخالات سجل الاستخدام: {n}',
+  countBackupLogEntriesOne: 'إدخال في سجل الاستخدام: {n}',
   restoreQuestion: 'استعادة هذه النسخة الاحتياطية؟',
   restoreWarning:
     'ستحل النسخة الاحتياطية محل كل السجلات على هذا الجهاز. يبقى الرمز السري كما هو، ويمكن التراجع عن الاستعادة.',
   restore: 'استعادة',
   restoreDone: 'تمت استعادة النسخة الاحتياطية.',
   countRestorePhotosLeftOut: 'صور تعذّرت استعادتها، وتظهر بطاقاتها برمز تعبيري بدلًا منها: {n}',
+  countRestorePhotosLeftOutOne: 'صورة تعذّرت استعادتها، وتظهر بطاقتها برمز تعبيري بدلًا منها: {n}',
   restoreFailed:
     'تعذّرت استعادة النسخة الاحتياطية. قد تكون مساحة التخزين في هذا الجهاز ممتلئة. لم يتغير شيء.',
   restoreUnreadable: 'تعذّرت قراءة السجلات على هذا الجهاز، فلم يمكن حفظها للتراجع. لم يتغير شيء.',
@@ -240,7 +247,11 @@ export const ar: UiTexts = {
   recordingPlayFailed: 'تعذّر تشغيل التسجيل.',
   // Recorded words in backups
   countBackupRecordings: 'الكلمات المسجّلة: {n}',
+  countBackupRecordingsOne: 'كلمة مسجّلة: {n}',
   countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
+  countBackupRecordingsMissingOne: 'كلمة مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   countRestoreRecordingsLeftOut:
     'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
+  countRestoreRecordingsLeftOutOne:
+    'كلمة مسجّلة تعذّرت استعادتها، وتُنطق بطاقتها بصوت النطق بدلًا منها: {n}',
 };

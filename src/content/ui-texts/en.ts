@@ -149,11 +149,10 @@ export const en = {
   dialogOk: 'OK',
   pinSaveFailed: 'The new PIN could not be saved on this device. The old PIN still applies.',
   cardSaveFailed: 'The card could not be saved. The storage on this device may be full.',
-  cardDeleteFailed:
-    'The card could not be deleted from this device. It will come back when the app restarts.',
-  favoritesSaveFailed:
-    'The change could not be saved on this device. It will be undone when the app restarts.',
+  cardDeleteFailed: 'The card could not be deleted from this device.',
+  favoritesSaveFailed: 'The change could not be saved on this device.',
   removePhoto: 'Remove photo',
+  photoUnreadable: 'This picture cannot be read; choose another',
   // Games and letters
   rightAnswer: 'Right answer',
   showSmallLetters: 'Show small letters',
@@ -170,17 +169,23 @@ export const en = {
   backupSaveFailed: 'The backup file could not be made.',
   backupNoShareTarget: 'This device has no app that can take the backup file.',
   countBackupPhotosMissing: '{n} photos could not be read and are not in the backup.',
+  countBackupPhotosMissingOne: '{n} photo could not be read and is not in the backup.',
   backupMadeOn: 'Made on',
   countBackupCards: '{n} custom cards',
+  countBackupCardsOne: '{n} custom card',
   countBackupFavorites: '{n} favorites',
+  countBackupFavoritesOne: '{n} favorite',
   countBackupRoutines: '{n} routines',
+  countBackupRoutinesOne: '{n} routine',
   countBackupLogEntries: '{n} log entries',
+  countBackupLogEntriesOne: '{n} log entry',
   restoreQuestion: 'Restore this backup?',
   restoreWarning:
     'Every record on this device is replaced by the backup. The PIN stays as it is, and the restore can be undone.',
   restore: 'Restore',
   restoreDone: 'The backup has been restored.',
   countRestorePhotosLeftOut: '{n} photos could not be restored; their cards show an emoji instead.',
+  countRestorePhotosLeftOutOne: '{n} photo could not be restored; its card shows an emoji instead.',
   restoreFailed:
     'The backup could not be restored. The storage on this device may be full. Nothing was changed.',
   restoreUnreadable:
@@ -245,9 +250,13 @@ export const en = {
   recordingPlayFailed: 'The recording could not be played.',
   // Recorded words in backups
   countBackupRecordings: '{n} recorded words',
+  countBackupRecordingsOne: '{n} recorded word',
   countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
+  countBackupRecordingsMissingOne: '{n} recorded word could not be read and is not in the backup.',
   countRestoreRecordingsLeftOut:
     '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} recorded word could not be restored; its card speaks with the speech voice instead.',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -151,10 +151,10 @@ export const fa: UiTexts = {
   dialogOk: 'باشه',
   pinSaveFailed: 'رمز جدید روی این دستگاه ذخیره نشد. رمز قبلی همچنان معتبر است.',
   cardSaveFailed: 'کارت ذخیره نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد.',
-  cardDeleteFailed: 'کارت از این دستگاه حذف نشد. وقتی برنامه دوباره باز شود، برمی\u200Cگردد.',
-  favoritesSaveFailed:
-    'تغییر روی این دستگاه ذخیره نشد. وقتی برنامه دوباره باز شود، از بین می\u200Cرود.',
+  cardDeleteFailed: 'کارت از این دستگاه حذف نشد.',
+  favoritesSaveFailed: 'تغییر روی این دستگاه ذخیره نشد.',
   removePhoto: 'حذف عکس',
+  photoUnreadable: 'این تصویر خوانده نمی\u200Cشود؛ تصویر دیگری انتخاب کنید',
   // Games and letters
   rightAnswer: 'پاسخ درست',
   showSmallLetters: 'نمایش حروف کوچک',
@@ -171,11 +171,16 @@ export const fa: UiTexts = {
   backupSaveFailed: 'فایل پشتیبان ساخته نشد.',
   backupNoShareTarget: 'روی این دستگاه برنامه\u200Cای نیست که بتواند فایل پشتیبان را بگیرد.',
   countBackupPhotosMissing: '{n} عکس خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
+  countBackupPhotosMissingOne: '{n} عکس خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   backupMadeOn: 'تاریخ ساخت',
   countBackupCards: '{n} کارت شخصی',
+  countBackupCardsOne: '{n} کارت شخصی',
   countBackupFavorites: '{n} علاقه\u200Cمندی',
+  countBackupFavoritesOne: '{n} علاقه\u200Cمندی',
   countBackupRoutines: '{n} برنامه\u200Cی روزانه',
+  countBackupRoutinesOne: '{n} برنامه\u200Cی روزانه',
   countBackupLogEntries: '{n} مورد در گزارش استفاده',
+  countBackupLogEntriesOne: '{n} مورد در گزارش استفاده',
   restoreQuestion: 'این نسخه\u200Cی پشتیبان بازگردانده شود؟',
   restoreWarning:
     'همه\u200Cی داده\u200Cهای این دستگاه با نسخه\u200Cی پشتیبان جایگزین می\u200Cشود. رمز همان\u200Cطور که هست می\u200Cماند و بازگردانی را می\u200Cتوان لغو کرد.',
@@ -183,6 +188,8 @@ export const fa: UiTexts = {
   restoreDone: 'نسخه\u200Cی پشتیبان بازگردانده شد.',
   countRestorePhotosLeftOut:
     '{n} عکس بازگردانده نشد؛ کارت\u200Cهایشان به\u200Cجای آن یک شکلک نشان می\u200Cدهند.',
+  countRestorePhotosLeftOutOne:
+    '{n} عکس بازگردانده نشد؛ کارتش به\u200Cجای آن یک شکلک نشان می\u200Cدهد.',
   restoreFailed:
     'نسخه\u200Cی پشتیبان بازگردانده نشد. شاید فضای ذخیره\u200Cسازی دستگاه پر شده باشد. چیزی تغییر نکرد.',
   restoreUnreadable:
@@ -250,7 +257,12 @@ export const fa: UiTexts = {
   recordingPlayFailed: 'ضبط پخش نشد.',
   // Recorded words in backups
   countBackupRecordings: '{n} واژهٔ ضبط\u200Cشده',
+  countBackupRecordingsOne: '{n} واژهٔ ضبط\u200Cشده',
   countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
+  countBackupRecordingsMissingOne:
+    '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   countRestoreRecordingsLeftOut:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارتش به\u200Cجای آن با صدای گفتار خوانده می\u200Cشود.',
 };

@@ -28,7 +28,38 @@ export function t(language: string, key: UiTextKey): string {
   return lookup(language, key) ?? lookup('no', key) ?? lookup('en', key) ?? key;
 }
 
-/** A count's text with its number in place of "{n}" ("3 favorites"). */
+/** Count texts with a form of their own for one ("1 custom card"); the others read for any count. */
+const SINGULAR_KEYS: Partial<Record<UiTextKey, UiTextKey>> = {
+  countBackupPhotosMissing: 'countBackupPhotosMissingOne',
+  countBackupCards: 'countBackupCardsOne',
+  countBackupFavorites: 'countBackupFavoritesOne',
+  countBackupRoutines: 'countBackupRoutinesOne',
+  countBackupLogEntries: 'countBackupLogEntriesOne',
+  countRestorePhotosLeftOut: 'countRestorePhotosLeftOutOne',
+  countBackupRecordings: 'countBackupRecordingsOne',
+  countBackupRecordingsMissing: 'countBackupRecordingsMissingOne',
+  countRestoreRecordingsLeftOut: 'countRestoreRecordingsLeftOutOne',
+};
+
+/**
+ * Whether the language says a count with its singular form: 1 everywhere, and also 21, 31...
+ * in Ukrainian. Nought never is, though some languages' rules group it with one.
+ */
+function takesSingular(language: string, n: number): boolean {
+  if (n === 0) return false;
+  try {
+    return new Intl.PluralRules(language === 'no' ? 'nb' : language).select(n) === 'one';
+  } catch {
+    return n === 1;
+  }
+}
+
+/** A count's text with its number in place of "{n}" ("3 favorites", "1 favorite"). */
 export function tCount(language: string, key: UiTextKey, n: number): string {
-  return t(language, key).replace('{n}', String(n));
+  const singular = SINGULAR_KEYS[key];
+  const text =
+    singular !== undefined && takesSingular(language, n) && lookup(language, singular) !== undefined
+      ? t(language, singular)
+      : t(language, key);
+  return text.replace('{n}', String(n));
 }

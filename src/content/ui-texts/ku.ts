@@ -147,11 +147,10 @@ export const ku: UiTexts = {
   dialogOk: 'Baş e',
   pinSaveFailed: 'PIN-a nû li ser vê amûrê nehat tomarkirin. PIN-a kevn hîn derbasdar e.',
   cardSaveFailed: 'Kart nehat tomarkirin. Dibe ku cihê tomarkirinê yê amûrê tijî be.',
-  cardDeleteFailed:
-    'Kart ji amûrê nehat jêbirin. Dema ku sepan ji nû ve dest pê bike, ew ê vegere.',
-  favoritesSaveFailed:
-    'Guhertin li ser amûrê nehat tomarkirin. Dema ku sepan ji nû ve dest pê bike, ew ê betal bibe.',
+  cardDeleteFailed: 'Kart ji amûrê nehat jêbirin.',
+  favoritesSaveFailed: 'Guhertin li ser amûrê nehat tomarkirin.',
   removePhoto: 'Wêneyê rake',
+  photoUnreadable: 'Ev wêne nayê xwendin; yekî din hilbijêre',
   // Games and letters
   rightAnswer: 'Bersiva rast',
   showSmallLetters: 'Tîpên biçûk nîşan bide',
@@ -168,11 +167,16 @@ export const ku: UiTexts = {
   backupSaveFailed: 'Pelê kopiya ewlehiyê nehat çêkirin.',
   backupNoShareTarget: 'Li ser vê amûrê sepaneke ku pelê kopiya ewlehiyê bigire tune ye.',
   countBackupPhotosMissing: '{n} wêne nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countBackupPhotosMissingOne: '{n} wêne nehat xwendin û ne di kopiya ewlehiyê de ye.',
   backupMadeOn: 'Dîroka çêkirinê',
   countBackupCards: '{n} kartên taybet',
+  countBackupCardsOne: '{n} karta taybet',
   countBackupFavorites: '{n} bijarte',
+  countBackupFavoritesOne: '{n} bijarte',
   countBackupRoutines: '{n} bernameyên rojane',
+  countBackupRoutinesOne: '{n} bernameya rojane',
   countBackupLogEntries: '{n} tomarên bikaranînê',
+  countBackupLogEntriesOne: '{n} tomara bikaranînê',
   restoreQuestion: 'Ev kopiya ewlehiyê were vegerandin?',
   restoreWarning:
     'Hemû tomarên li ser vê amûrê bi yên kopiya ewlehiyê tên guhertin. PIN wek xwe dimîne, û vegerandin dikare were betalkirin.',
@@ -180,6 +184,8 @@ export const ku: UiTexts = {
   restoreDone: 'Kopiya ewlehiyê hat vegerandin.',
   countRestorePhotosLeftOut:
     '{n} wêne nehatin vegerandin; kartên wan li şûna wan emojiyekê nîşan didin.',
+  countRestorePhotosLeftOutOne:
+    '{n} wêne nehat vegerandin; karta wê li şûna wê emojiyekê nîşan dide.',
   restoreFailed:
     'Kopiya ewlehiyê nehat vegerandin. Dibe ku cihê tomarkirinê yê amûrê tijî be. Tiştek nehat guhertin.',
   restoreUnreadable:
@@ -244,8 +250,13 @@ export const ku: UiTexts = {
   recordingPlayFailed: 'Tomar nehat lêdan.',
   // Recorded words in backups
   countBackupRecordings: '{n} peyvên tomarkirî',
+  countBackupRecordingsOne: '{n} peyva tomarkirî',
   countBackupRecordingsMissing:
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
+  countBackupRecordingsMissingOne:
+    '{n} peyva tomarkirî nehat xwendin û ne di kopiya ewlehiyê de ye.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} peyva tomarkirî nehat vegerandin; karta wê li şûna wê bi dengê axaftinê diaxive.',
 };

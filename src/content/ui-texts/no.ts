@@ -149,11 +149,10 @@ export const no: UiTexts = {
   pinSaveFailed:
     'Den nye PIN-koden kunne ikke lagres på denne enheten. Den gamle PIN-koden gjelder fortsatt.',
   cardSaveFailed: 'Kortet kunne ikke lagres. Lagringsplassen på enheten kan være full.',
-  cardDeleteFailed:
-    'Kortet kunne ikke slettes fra enheten. Det kommer tilbake når appen startes på nytt.',
-  favoritesSaveFailed:
-    'Endringen kunne ikke lagres på enheten. Den forsvinner når appen startes på nytt.',
+  cardDeleteFailed: 'Kortet kunne ikke slettes fra enheten.',
+  favoritesSaveFailed: 'Endringen kunne ikke lagres på enheten.',
   removePhoto: 'Fjern bildet',
+  photoUnreadable: 'Dette bildet kan ikke leses; velg et annet',
   // Games and letters
   rightAnswer: 'Riktig svar',
   showSmallLetters: 'Vis små bokstaver',
@@ -170,11 +169,16 @@ export const no: UiTexts = {
   backupSaveFailed: 'Sikkerhetskopien kunne ikke lages.',
   backupNoShareTarget: 'Denne enheten har ingen app som kan ta imot sikkerhetskopien.',
   countBackupPhotosMissing: '{n} bilder kunne ikke leses og er ikke med i sikkerhetskopien.',
+  countBackupPhotosMissingOne: '{n} bilde kunne ikke leses og er ikke med i sikkerhetskopien.',
   backupMadeOn: 'Laget',
   countBackupCards: '{n} egne kort',
+  countBackupCardsOne: '{n} eget kort',
   countBackupFavorites: '{n} favoritter',
+  countBackupFavoritesOne: '{n} favoritt',
   countBackupRoutines: '{n} dagsplaner',
+  countBackupRoutinesOne: '{n} dagsplan',
   countBackupLogEntries: '{n} oppføringer i bruksloggen',
+  countBackupLogEntriesOne: '{n} oppføring i bruksloggen',
   restoreQuestion: 'Gjenopprette denne sikkerhetskopien?',
   restoreWarning:
     'Alt som er lagret på denne enheten, erstattes av sikkerhetskopien. PIN-koden forblir som den er, og gjenopprettingen kan angres.',
@@ -182,6 +186,8 @@ export const no: UiTexts = {
   restoreDone: 'Sikkerhetskopien er gjenopprettet.',
   countRestorePhotosLeftOut:
     '{n} bilder kunne ikke gjenopprettes; kortene deres viser en emoji i stedet.',
+  countRestorePhotosLeftOutOne:
+    '{n} bilde kunne ikke gjenopprettes; kortet viser en emoji i stedet.',
   restoreFailed:
     'Sikkerhetskopien kunne ikke gjenopprettes. Lagringsplassen på enheten kan være full. Ingenting ble endret.',
   restoreUnreadable:
@@ -247,8 +253,13 @@ export const no: UiTexts = {
   recordingPlayFailed: 'Opptaket kunne ikke spilles av.',
   // Recorded words in backups
   countBackupRecordings: '{n} innspilte ord',
+  countBackupRecordingsOne: '{n} innspilt ord',
   countBackupRecordingsMissing:
     '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
+  countBackupRecordingsMissingOne:
+    '{n} innspilt ord kunne ikke leses og er ikke med i sikkerhetskopien.',
   countRestoreRecordingsLeftOut:
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} innspilt ord kunne ikke gjenopprettes; kortet bruker talestemmen i stedet.',
 };

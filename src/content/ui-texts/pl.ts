@@ -148,11 +148,10 @@ export const pl: UiTexts = {
   pinSaveFailed:
     'Nie udało się zapisać nowego PIN-u na tym urządzeniu. Nadal obowiązuje stary PIN.',
   cardSaveFailed: 'Nie udało się zapisać karty. Pamięć urządzenia może być pełna.',
-  cardDeleteFailed:
-    'Nie udało się usunąć karty z urządzenia. Wróci po ponownym uruchomieniu aplikacji.',
-  favoritesSaveFailed:
-    'Nie udało się zapisać zmiany na urządzeniu. Zostanie cofnięta po ponownym uruchomieniu aplikacji.',
+  cardDeleteFailed: 'Nie udało się usunąć karty z urządzenia.',
+  favoritesSaveFailed: 'Nie udało się zapisać zmiany na urządzeniu.',
   removePhoto: 'Usuń zdjęcie',
+  photoUnreadable: 'Nie można odczytać tego zdjęcia; wybierz inne',
   // Games and letters
   rightAnswer: 'Prawidłowa odpowiedź',
   showSmallLetters: 'Pokaż małe litery',
@@ -170,11 +169,16 @@ export const pl: UiTexts = {
   backupNoShareTarget:
     'Na tym urządzeniu nie ma aplikacji, która mogłaby przyjąć plik kopii zapasowej.',
   countBackupPhotosMissing: 'Zdjęcia, których nie udało się odczytać i nie ma w kopii: {n}',
+  countBackupPhotosMissingOne: 'Zdjęcie, którego nie udało się odczytać i nie ma w kopii: {n}',
   backupMadeOn: 'Utworzono',
   countBackupCards: 'Własne karty: {n}',
+  countBackupCardsOne: 'Własna karta: {n}',
   countBackupFavorites: 'Ulubione: {n}',
+  countBackupFavoritesOne: 'Ulubione: {n}',
   countBackupRoutines: 'Plany dnia: {n}',
+  countBackupRoutinesOne: 'Plan dnia: {n}',
   countBackupLogEntries: 'Wpisy dziennika użycia: {n}',
+  countBackupLogEntriesOne: 'Wpis dziennika użycia: {n}',
   restoreQuestion: 'Przywrócić tę kopię zapasową?',
   restoreWarning:
     'Wszystkie dane zapisane na tym urządzeniu zostaną zastąpione danymi z kopii. PIN pozostanie bez zmian, a przywracanie można cofnąć.',
@@ -182,6 +186,8 @@ export const pl: UiTexts = {
   restoreDone: 'Kopia zapasowa została przywrócona.',
   countRestorePhotosLeftOut:
     'Zdjęcia, których nie udało się przywrócić (ich karty pokazują emoji): {n}',
+  countRestorePhotosLeftOutOne:
+    'Zdjęcie, którego nie udało się przywrócić (jego karta pokazuje emoji): {n}',
   restoreFailed:
     'Nie udało się przywrócić kopii zapasowej. Pamięć urządzenia może być pełna. Nic nie zostało zmienione.',
   restoreUnreadable:
@@ -247,8 +253,13 @@ export const pl: UiTexts = {
   recordingPlayFailed: 'Nie udało się odtworzyć nagrania.',
   // Recorded words in backups
   countBackupRecordings: 'Nagrane słowa: {n}',
+  countBackupRecordingsOne: 'Nagrane słowo: {n}',
   countBackupRecordingsMissing:
     'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
+  countBackupRecordingsMissingOne:
+    'Nagrane słowo, którego nie udało się odczytać i nie ma w kopii: {n}',
   countRestoreRecordingsLeftOut:
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
+  countRestoreRecordingsLeftOutOne:
+    'Nagrane słowo, którego nie udało się przywrócić (jego karta mówi syntezatorem mowy): {n}',
 };

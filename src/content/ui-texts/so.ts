@@ -148,11 +148,10 @@ export const so: UiTexts = {
   dialogOk: 'Hagaag',
   pinSaveFailed: 'PIN-ka cusub laguma kaydin karin qalabkan. PIN-kii hore ayaa weli shaqaynaya.',
   cardSaveFailed: 'Kaarka lama kaydin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay.',
-  cardDeleteFailed:
-    'Kaarka lagama tirtiri karin qalabka. Wuu soo laaban doonaa marka app-ka dib loo bilaabo.',
-  favoritesSaveFailed:
-    'Isbeddelka laguma kaydin karin qalabka. Wuu lumi doonaa marka app-ka dib loo bilaabo.',
+  cardDeleteFailed: 'Kaarka lagama tirtiri karin qalabka.',
+  favoritesSaveFailed: 'Isbeddelka laguma kaydin karin qalabka.',
   removePhoto: 'Ka saar sawirka',
+  photoUnreadable: 'Sawirkan lama akhrin karo; dooro mid kale',
   // Games and letters
   rightAnswer: 'Jawaabta saxda ah',
   showSmallLetters: 'Tus xarfaha yaryar',
@@ -169,11 +168,16 @@ export const so: UiTexts = {
   backupSaveFailed: 'Faylka nuqulka kaydka ah lama samayn karin.',
   backupNoShareTarget: 'Qalabkan ma laha app qaadan kara faylka nuqulka kaydka ah.',
   countBackupPhotosMissing: '{n} sawir lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
+  countBackupPhotosMissingOne: '{n} sawir lama akhrin karin mana ku jiro nuqulka kaydka ah.',
   backupMadeOn: 'La sameeyay',
   countBackupCards: '{n} kaar gaar ah',
+  countBackupCardsOne: '{n} kaar gaar ah',
   countBackupFavorites: '{n} kuwa aad jeceshahay',
+  countBackupFavoritesOne: '{n} kan aad jeceshahay',
   countBackupRoutines: '{n} jadwal',
+  countBackupRoutinesOne: '{n} jadwal',
   countBackupLogEntries: '{n} diiwaan isticmaal',
+  countBackupLogEntriesOne: '{n} diiwaan isticmaal',
   restoreQuestion: 'Ma la soo celiyaa nuqulkan kaydka ah?',
   restoreWarning:
     'Dhammaan xogta qalabkan waxaa beddeli doona nuqulka kaydka ah. PIN-ku sidiisa ayuu ahaanayaa, soo celintana waa laga noqon karaa.',
@@ -181,6 +185,8 @@ export const so: UiTexts = {
   restoreDone: 'Nuqulka kaydka ah waa la soo celiyay.',
   countRestorePhotosLeftOut:
     '{n} sawir lama soo celin karin; kaararkoodu waxay muujinayaan emoji beddelkooda.',
+  countRestorePhotosLeftOutOne:
+    '{n} sawir lama soo celin karin; kaarkiisu wuxuu muujinayaa emoji beddelkiisa.',
   restoreFailed:
     'Nuqulka kaydka ah lama soo celin karin. Kaydka qalabkan ayaa laga yaabaa inuu buuxsamay. Waxba isma beddelin.',
   restoreUnreadable:
@@ -250,8 +256,13 @@ export const so: UiTexts = {
   recordingPlayFailed: 'Duubista lama shidi karin.',
   // Recorded words in backups
   countBackupRecordings: '{n} erayo la duubay',
+  countBackupRecordingsOne: '{n} eray la duubay',
   countBackupRecordingsMissing:
     '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
+  countBackupRecordingsMissingOne:
+    '{n} eray la duubay lama akhrin karin mana ku jiro nuqulka kaydka ah.',
   countRestoreRecordingsLeftOut:
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} eray la duubay lama soo celin karin; kaarkiisu wuxuu ku hadlayaa codka hadalka.',
 };

@@ -147,10 +147,10 @@ export const tr: UiTexts = {
   dialogOk: 'Tamam',
   pinSaveFailed: 'Yeni PIN bu cihaza kaydedilemedi. Eski PIN hâlâ geçerli.',
   cardSaveFailed: 'Kart kaydedilemedi. Cihazın depolama alanı dolmuş olabilir.',
-  cardDeleteFailed: 'Kart cihazdan silinemedi. Uygulama yeniden açıldığında geri gelecek.',
-  favoritesSaveFailed:
-    'Değişiklik cihaza kaydedilemedi. Uygulama yeniden açıldığında geri alınacak.',
+  cardDeleteFailed: 'Kart cihazdan silinemedi.',
+  favoritesSaveFailed: 'Değişiklik cihaza kaydedilemedi.',
   removePhoto: 'Fotoğrafı kaldır',
+  photoUnreadable: 'Bu resim okunamıyor; başka bir tane seçin',
   // Games and letters
   rightAnswer: 'Doğru cevap',
   showSmallLetters: 'Küçük harfleri göster',
@@ -167,11 +167,16 @@ export const tr: UiTexts = {
   backupSaveFailed: 'Yedek dosyası oluşturulamadı.',
   backupNoShareTarget: 'Bu cihazda yedek dosyasını alabilecek bir uygulama yok.',
   countBackupPhotosMissing: '{n} fotoğraf okunamadı ve yedekte yer almıyor.',
+  countBackupPhotosMissingOne: '{n} fotoğraf okunamadı ve yedekte yer almıyor.',
   backupMadeOn: 'Oluşturulma tarihi',
   countBackupCards: '{n} özel kart',
+  countBackupCardsOne: '{n} özel kart',
   countBackupFavorites: '{n} favori',
+  countBackupFavoritesOne: '{n} favori',
   countBackupRoutines: '{n} rutin',
+  countBackupRoutinesOne: '{n} rutin',
   countBackupLogEntries: '{n} kullanım kaydı',
+  countBackupLogEntriesOne: '{n} kullanım kaydı',
   restoreQuestion: 'Bu yedek geri yüklensin mi?',
   restoreWarning:
     'Bu cihazdaki tüm kayıtların yerine yedektekiler gelir. PIN olduğu gibi kalır ve geri yükleme geri alınabilir.',
@@ -179,6 +184,8 @@ export const tr: UiTexts = {
   restoreDone: 'Yedek geri yüklendi.',
   countRestorePhotosLeftOut:
     '{n} fotoğraf geri yüklenemedi; kartlarında onların yerine bir emoji görünüyor.',
+  countRestorePhotosLeftOutOne:
+    '{n} fotoğraf geri yüklenemedi; kartında onun yerine bir emoji görünüyor.',
   restoreFailed:
     'Yedek geri yüklenemedi. Cihazın depolama alanı dolmuş olabilir. Hiçbir şey değişmedi.',
   restoreUnreadable:
@@ -244,7 +251,11 @@ export const tr: UiTexts = {
   recordingPlayFailed: 'Kayıt çalınamadı.',
   // Recorded words in backups
   countBackupRecordings: '{n} kaydedilmiş sözcük',
+  countBackupRecordingsOne: '{n} kaydedilmiş sözcük',
   countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
+  countBackupRecordingsMissingOne: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
   countRestoreRecordingsLeftOut:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
+  countRestoreRecordingsLeftOutOne:
+    '{n} kaydedilmiş sözcük geri yüklenemedi; kartı bunun yerine konuşma sesini kullanıyor.',
 };

@@ -148,11 +148,10 @@ export const uk: UiTexts = {
   dialogOk: 'Гаразд',
   pinSaveFailed: 'Не вдалося зберегти новий PIN-код на цьому пристрої. Старий PIN-код і далі діє.',
   cardSaveFailed: 'Не вдалося зберегти картку. Можливо, пам’ять пристрою заповнена.',
-  cardDeleteFailed:
-    'Не вдалося видалити картку з пристрою. Вона повернеться після перезапуску застосунку.',
-  favoritesSaveFailed:
-    'Не вдалося зберегти зміну на пристрої. Її буде скасовано після перезапуску застосунку.',
+  cardDeleteFailed: 'Не вдалося видалити картку з пристрою.',
+  favoritesSaveFailed: 'Не вдалося зберегти зміну на пристрої.',
   removePhoto: 'Прибрати фото',
+  photoUnreadable: 'Це зображення неможливо прочитати; виберіть інше',
   // Games and letters
   rightAnswer: 'Правильна відповідь',
   showSmallLetters: 'Показати малі літери',
@@ -170,17 +169,23 @@ export const uk: UiTexts = {
   backupNoShareTarget:
     'На цьому пристрої немає застосунку, який може прийняти файл резервної копії.',
   countBackupPhotosMissing: 'Фото, які не вдалося прочитати і яких немає в резервній копії: {n}',
+  countBackupPhotosMissingOne: '{n} фото не вдалося прочитати, і його немає в резервній копії.',
   backupMadeOn: 'Створено',
   countBackupCards: 'Власні картки: {n}',
+  countBackupCardsOne: '{n} власна картка',
   countBackupFavorites: 'Улюблене: {n}',
+  countBackupFavoritesOne: 'Улюблене: {n}',
   countBackupRoutines: 'Розпорядки: {n}',
+  countBackupRoutinesOne: '{n} розпорядок',
   countBackupLogEntries: 'Записи журналу використання: {n}',
+  countBackupLogEntriesOne: '{n} запис журналу використання',
   restoreQuestion: 'Відновити цю резервну копію?',
   restoreWarning:
     'Усі записи на цьому пристрої буде замінено записами з резервної копії. PIN-код залишиться тим самим, а відновлення можна скасувати.',
   restore: 'Відновити',
   restoreDone: 'Резервну копію відновлено.',
   countRestorePhotosLeftOut: 'Фото, які не вдалося відновити (їхні картки показують емодзі): {n}',
+  countRestorePhotosLeftOutOne: '{n} фото не вдалося відновити; його картка показує емодзі.',
   restoreFailed:
     'Не вдалося відновити резервну копію. Можливо, пам’ять пристрою заповнена. Нічого не змінено.',
   restoreUnreadable:
@@ -247,8 +252,13 @@ export const uk: UiTexts = {
   recordingPlayFailed: 'Не вдалося відтворити запис.',
   // Recorded words in backups
   countBackupRecordings: 'Записані слова: {n}',
+  countBackupRecordingsOne: '{n} записане слово',
   countBackupRecordingsMissing:
     'Записані слова, які не вдалося прочитати і яких немає в резервній копії: {n}',
+  countBackupRecordingsMissingOne:
+    '{n} записане слово не вдалося прочитати, і його немає в резервній копії.',
   countRestoreRecordingsLeftOut:
     'Записані слова, які не вдалося відновити (їхні картки говорять синтезованим голосом): {n}',
+  countRestoreRecordingsLeftOutOne:
+    '{n} записане слово не вдалося відновити; його картка говорить синтезованим голосом.',
 };

@@ -147,10 +147,10 @@ export const ur: UiTexts = {
   dialogOk: 'ٹھیک ہے',
   pinSaveFailed: 'نیا PIN اس آلے پر محفوظ نہیں ہو سکا۔ پرانا PIN اب بھی کام کرتا ہے۔',
   cardSaveFailed: 'کارڈ محفوظ نہیں ہو سکا۔ شاید اس آلے کی میموری بھر گئی ہے۔',
-  cardDeleteFailed: 'کارڈ اس آلے سے حذف نہیں ہو سکا۔ ایپ دوبارہ شروع ہونے پر یہ واپس آ جائے گا۔',
-  favoritesSaveFailed:
-    'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔ ایپ دوبارہ شروع ہونے پر یہ ختم ہو جائے گی۔',
+  cardDeleteFailed: 'کارڈ اس آلے سے حذف نہیں ہو سکا۔',
+  favoritesSaveFailed: 'تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   removePhoto: 'تصویر ہٹائیں',
+  photoUnreadable: 'یہ تصویر پڑھی نہیں جا سکتی؛ کوئی اور منتخب کریں',
   // Games and letters
   rightAnswer: 'درست جواب',
   showSmallLetters: 'چھوٹے حروف دکھائیں',
@@ -167,11 +167,16 @@ export const ur: UiTexts = {
   backupSaveFailed: 'بیک اپ فائل نہیں بن سکی۔',
   backupNoShareTarget: 'اس آلے پر کوئی ایسی ایپ نہیں جو بیک اپ فائل لے سکے۔',
   countBackupPhotosMissing: '{n} تصویریں پڑھی نہیں جا سکیں اور بیک اپ میں شامل نہیں۔',
+  countBackupPhotosMissingOne: '{n} تصویر پڑھی نہیں جا سکی اور بیک اپ میں شامل نہیں۔',
   backupMadeOn: 'بنانے کی تاریخ',
   countBackupCards: '{n} اپنے کارڈ',
+  countBackupCardsOne: '{n} اپنا کارڈ',
   countBackupFavorites: '{n} پسندیدہ',
+  countBackupFavoritesOne: '{n} پسندیدہ',
   countBackupRoutines: '{n} معمولات',
+  countBackupRoutinesOne: '{n} معمول',
   countBackupLogEntries: '{n} استعمال کے اندراجات',
+  countBackupLogEntriesOne: '{n} استعمال کا اندراج',
   restoreQuestion: 'یہ بیک اپ بحال کریں؟',
   restoreWarning:
     'اس آلے کا سارا محفوظ ڈیٹا بیک اپ سے بدل دیا جائے گا۔ PIN ویسا ہی رہے گا، اور بحالی واپس لی جا سکتی ہے۔',
@@ -179,6 +184,8 @@ export const ur: UiTexts = {
   restoreDone: 'بیک اپ بحال ہو گیا۔',
   countRestorePhotosLeftOut:
     '{n} تصویریں بحال نہیں ہو سکیں؛ ان کے کارڈ ان کی جگہ ایموجی دکھاتے ہیں۔',
+  countRestorePhotosLeftOutOne:
+    '{n} تصویر بحال نہیں ہو سکی؛ اس کا کارڈ اس کی جگہ ایموجی دکھاتا ہے۔',
   restoreFailed: 'بیک اپ بحال نہیں ہو سکا۔ شاید اس آلے کی میموری بھر گئی ہے۔ کچھ نہیں بدلا۔',
   restoreUnreadable:
     'اس آلے کا ڈیٹا پڑھا نہیں جا سکا، اس لیے اسے واپسی کے لیے محفوظ نہیں کیا جا سکا۔ کچھ نہیں بدلا۔',
@@ -240,8 +247,13 @@ export const ur: UiTexts = {
   recordingPlayFailed: 'ریکارڈنگ نہیں چل سکی۔',
   // Recorded words in backups
   countBackupRecordings: '{n} ریکارڈ کیے گئے الفاظ',
+  countBackupRecordingsOne: '{n} ریکارڈ کیا گیا لفظ',
   countBackupRecordingsMissing:
     '{n} ریکارڈ کیے گئے الفاظ پڑھے نہیں جا سکے اور بیک اپ میں شامل نہیں۔',
+  countBackupRecordingsMissingOne:
+    '{n} ریکارڈ کیا گیا لفظ پڑھا نہیں جا سکا اور بیک اپ میں شامل نہیں۔',
   countRestoreRecordingsLeftOut:
     '{n} ریکارڈ کیے گئے الفاظ بحال نہیں ہو سکے؛ ان کے کارڈ اس کی بجائے بولنے والی آواز سے بولتے ہیں۔',
+  countRestoreRecordingsLeftOutOne:
+    '{n} ریکارڈ کیا گیا لفظ بحال نہیں ہو سکا؛ اس کا کارڈ اس کی بجائے بولنے والی آواز سے بولتا ہے۔',
 };

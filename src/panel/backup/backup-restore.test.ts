@@ -7,6 +7,7 @@ import {
   familyRecords,
   fakeClipFiles,
   fakePhotos,
+  recordsWith,
 } from '../../test-support/backup-fixtures';
 import { settle } from '../../test-support/memory-kv';
 import {
@@ -291,11 +292,56 @@ describe('the question before a restore', () => {
     expect(deps.confirm).toHaveBeenCalledWith({
       title: 'Restore this backup?',
       message:
-        'Made on: 2026-05-14\n2 custom cards\n2 favorites\n2 routines\n1 log entries\n2 recorded words\n\n' +
+        'Made on: 2026-05-14\n2 custom cards\n2 favorites\n2 routines\n1 log entry\n2 recorded words\n\n' +
         'Every record on this device is replaced by the backup. The PIN stays as it is, and the restore can be undone.',
       cancelText: 'Cancel',
       confirmText: 'Restore',
       destructive: true,
     });
+  });
+});
+
+describe('the message after a restore', () => {
+  const photoCard = (id: string, imageUri: unknown) => ({
+    id,
+    emoji: '📷',
+    labels: { en: id },
+    categoryId: 'people',
+    imageUri,
+  });
+  const SVG = 'data:image/svg+xml;base64,PHN2Zz4=';
+
+  it.each([
+    [
+      'one photo the device refuses',
+      [photoCard('custom_1', PHOTO_DATA)],
+      true,
+      ['1 photo could not be restored; its card shows an emoji instead.'],
+    ],
+    [
+      'two SVG photos',
+      [photoCard('custom_1', SVG), photoCard('custom_2', SVG)],
+      false,
+      ['2 photos could not be restored; their cards show an emoji instead.'],
+    ],
+    [
+      'four photos left out in every way',
+      [
+        photoCard('custom_1', SVG),
+        photoCard('custom_2', 'https://tracker.example/p.png'),
+        photoCard('custom_3', 42),
+        photoCard('custom_4', PHOTO_DATA),
+        photoCard('custom_5', undefined),
+      ],
+      true,
+      ['4 photos could not be restored; their cards show an emoji instead.'],
+    ],
+    ['photos that all come back', [photoCard('custom_1', PHOTO_DATA)], false, []],
+  ])('counts %s', async (_case, customCards, refuse, leftOut) => {
+    const dev = await thisDevice();
+    if (refuse) dev.photos.refuseWrites();
+    const status = await restoreFromFile(depsFor(dev, recordsWith({ customCards })));
+    expect(statusText(status)).toEqual(['The backup has been restored.', ...leftOut]);
+    expect(dev.store.getState().customCards).toHaveLength(customCards.length);
   });
 });

@@ -36,6 +36,8 @@ interface CustomCardFormProps {
   onSave: () => void;
   saving: boolean;
   message: string;
+  /** Why the picked picture was refused, shown under the picture buttons. */
+  photoProblem: string;
   /** The own-voice field, drawn under the main label. */
   voice: ReactNode;
 }
@@ -50,6 +52,7 @@ export function CustomCardFormView({
   onSave,
   saving,
   message,
+  photoProblem,
   voice,
 }: CustomCardFormProps) {
   const language = useApp((s) => s.settings.language);
@@ -101,6 +104,7 @@ export function CustomCardFormView({
           </Text>
         </Pressable>
       </View>
+      <SaveMessage text={photoProblem} testID="photo-message" />
       {form.photoUri !== null ? (
         <View style={styles.photoBox}>
           <Image

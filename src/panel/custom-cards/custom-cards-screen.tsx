@@ -28,6 +28,7 @@ export default function CustomCardsScreen() {
   const [expanded, setExpanded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState('');
+  const [photoProblem, setPhotoProblem] = useState('');
   const [recording, setRecording] = useState<RecordedAudio | null>(null);
   const preview = useClipPreview();
 
@@ -51,13 +52,21 @@ export default function CustomCardsScreen() {
     setExpanded(false);
     setFormOpen(false);
     setMessage('');
+    setPhotoProblem('');
     setRecording(null);
     voice.dismissProblem();
   };
 
   const pick = async (source: PhotoSource) => {
     const uri = await photos.pickPhoto(source);
-    if (uri !== null) setForm((f) => withPhoto(f, uri));
+    if (uri === null) return;
+    // A picture the device cannot draw would show an empty box and fail only at Save.
+    if (!(await photos.canReadPhoto(uri))) {
+      setPhotoProblem(t(language, 'photoUnreadable'));
+      return;
+    }
+    setPhotoProblem('');
+    setForm((f) => withPhoto(f, uri));
   };
 
   const save = async () => {
@@ -139,6 +148,7 @@ export default function CustomCardsScreen() {
       onSave={() => void save()}
       saving={saving || phase !== 'idle'}
       message={message}
+      photoProblem={photoProblem}
       voice={
         <OwnVoiceField
           label={form.mainLabel}

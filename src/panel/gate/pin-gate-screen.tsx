@@ -1,10 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp, useAppStore } from '../../core/app-provider';
-import { verifyPin } from '../../core/pin';
+import { FACTORY_PIN, verifyPin } from '../../core/pin';
 import { VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { grantPanelAccess, revokePanelAccess } from './panel-access';
@@ -21,6 +21,9 @@ export default function ParentPanelPin() {
   const insets = useSafeAreaInsets();
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const settings = useApp((s) => s.settings);
+  // Once a parent has set their own PIN the factory one no longer opens the panel: no hint then.
+  const factoryPinOpens = useMemo(() => verifyPin(settings, FACTORY_PIN), [settings]);
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);
   const [offset, shake] = useShake();
@@ -39,7 +42,8 @@ export default function ParentPanelPin() {
     if (verifyPin(store.getState().settings, digits)) {
       setError(false);
       grantPanelAccess();
-      router.push('/parent-panel-screens');
+      // The panel takes the gate's place, so leaving it returns to the tab it was opened from.
+      router.replace('/parent-panel-screens');
     } else {
       setError(true);
       shake();
@@ -92,9 +96,11 @@ export default function ParentPanelPin() {
         >
           <Text style={styles.confirmText}>{t(language, 'confirm')}</Text>
         </Pressable>
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>
-          {t(language, 'defaultPinHint')}
-        </Text>
+        {factoryPinOpens ? (
+          <Text style={[styles.hint, { color: colors.textSecondary }]} testID="pin-hint">
+            {t(language, 'defaultPinHint')}
+          </Text>
+        ) : null}
       </Animated.View>
       <Pressable
         accessibilityRole="button"

@@ -16,10 +16,11 @@ const figures = (fields: Partial<ReportFigures> = {}): ReportFigures => ({
     { categoryId: 'unknown', label: 'unknown', emoji: '', color: '#7C3AED', count: 1 },
   ],
   coveredSince: null,
+  spanStart: NOW - 7 * DAY,
+  spanEnd: NOW,
   ...fields,
 });
-const build = (f: ReportFigures, language = 'en', coveredSince: string | null = null) =>
-  buildReportDocument(f, { language, date: '20/05/2026', coveredSince });
+const build = (f: ReportFigures, language = 'en') => buildReportDocument(f, language);
 
 describe('the report document', () => {
   it('is one HTML5 text in UTF-8 with the viewport and the style sheet in its head', () => {
@@ -37,7 +38,7 @@ describe('the report document', () => {
     const html = build(figures());
     const order = [
       '<h1>OKTI - Weekly Report</h1>',
-      '<p>20/05/2026</p>',
+      '<p class="days"><bdi>May 13, 2026</bdi> – <bdi>May 20, 2026</bdi></p>',
       'Total Taps: <span class="big">40</span>',
       'Unique words: <span class="big">3</span>',
       'Most used category: <strong dir="auto">Food &amp; Drinks</strong>',
@@ -97,19 +98,31 @@ describe('the report document', () => {
     expect(html).not.toContain('<b>');
   });
 
-  it('escapes every interface text and name, and the date', () => {
+  it('escapes every interface text and name', () => {
     expect(escapeHtml(`<&>"'`)).toBe('&lt;&amp;&gt;&quot;&#39;');
-    const html = buildReportDocument(figures({ mostUsedCategory: '<i>x</i>' }), {
-      language: 'en',
-      date: '<script>',
-      coveredSince: null,
-    });
-    expect(html).not.toMatch(/<i>|<script>/);
+    const html = build(figures({ mostUsedCategory: '<i>x</i>' }));
+    expect(html).not.toMatch(/<i>/);
+  });
+
+  it.each([
+    ['no', '13. mai 2026', '20. mai 2026'],
+    ['en', 'May 13, 2026', 'May 20, 2026'],
+    ['pl', '13 maj 2026', '20 maj 2026'],
+    ['uk', '13 трав. 2026 р.', '20 трав. 2026 р.'],
+  ])('names the period by its first and last day as %s writes them', (language, first, last) => {
+    const html = build(figures(), language);
+    expect(html).toContain(`<p class="days"><bdi>${first}</bdi> – <bdi>${last}</bdi></p>`);
+  });
+
+  it('names the thirty days of the monthly report', () => {
+    expect(build(figures({ period: 'month', spanStart: NOW - 30 * DAY }))).toContain(
+      '<p class="days"><bdi>Apr 20, 2026</bdi> – <bdi>May 20, 2026</bdi></p>',
+    );
   });
 
   it('says when the figures cover only the days since the oldest entry', () => {
-    expect(build(figures(), 'en', '17/05/2026')).toContain(
-      '<p>These figures cover only the days since the oldest kept entry: 17/05/2026</p>',
+    expect(build(figures({ coveredSince: NOW - 3 * DAY }))).toContain(
+      '<p>These figures cover only the days since the oldest kept entry: <bdi>May 17, 2026</bdi></p>',
     );
     expect(build(figures())).not.toContain('These figures cover');
   });

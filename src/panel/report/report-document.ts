@@ -1,6 +1,6 @@
 import { reportPeriod, shownChange, type ReportFigures } from './report';
 import { MIN_BAR_PERCENT } from '../statistics/statistics';
-import { documentLanguage, writingDirection } from '../shared/statistics-language';
+import { documentLanguage, formatDay, writingDirection } from '../shared/statistics-language';
 import { t } from '../../content/ui-texts';
 
 /** The line at the foot of every report, the same in every language. */
@@ -43,14 +43,6 @@ h2 { color: #4F46E5; font-size: 18px; margin-top: 24px; break-after: avoid; }
 .footer { margin-top: 32px; color: #6B7280; font-size: 12px; }
 `;
 
-export interface ReportDocumentContext {
-  language: string;
-  /** Today, as the device writes a short date. */
-  date: string;
-  /** The first day the figures cover, written the same way, when the capped log starts later. */
-  coveredSince: string | null;
-}
-
 /** A category bar's share of its track: its taps among all, never below the minimum. */
 export function categoryBarPercent(count: number, totalTaps: number): number {
   return Math.max((count / (totalTaps || 1)) * 100, MIN_BAR_PERCENT);
@@ -68,11 +60,7 @@ function changeLine(figures: ReportFigures, language: string): string {
  * The report as one HTML5 document, ready for an HTML-to-PDF printer. Labels and names take
  * their own direction, so a Latin label in an Arabic report keeps its brackets where typed.
  */
-export function buildReportDocument(
-  figures: ReportFigures,
-  context: ReportDocumentContext,
-): string {
-  const { language } = context;
+export function buildReportDocument(figures: ReportFigures, language: string): string {
   const text = (key: Parameters<typeof t>[1]) => escapeHtml(t(language, key));
   const title = `${APP_NAME} - ${t(language, reportPeriod(figures.period).titleKey)}`;
   const lang = documentLanguage(language);
@@ -94,10 +82,11 @@ export function buildReportDocument(
     const width = categoryBarPercent(row.count, figures.totalTaps);
     return `<div class="row"><span class="emoji">${escapeHtml(row.emoji)}</span><span class="name"><bdi>${escapeHtml(row.label)}</bdi></span><div class="track"><div class="bar" style="width: ${width}%; background: ${escapeHtml(row.color)}"></div></div><span class="count">${row.count}</span></div>`;
   });
+  const day = (moment: number) => `<bdi>${escapeHtml(formatDay(moment, language))}</bdi>`;
   const coverage =
-    context.coveredSince === null
+    figures.coveredSince === null
       ? ''
-      : `<p>${text('coverageSince')}: ${escapeHtml(context.coveredSince)}</p>`;
+      : `<p>${text('coverageSince')}: ${day(figures.coveredSince)}</p>`;
 
   return [
     '<!DOCTYPE html>',
@@ -110,7 +99,8 @@ export function buildReportDocument(
     '</head>',
     '<body>',
     `<h1>${escapeHtml(title)}</h1>`,
-    `<p>${escapeHtml(context.date)}</p>`,
+    // The first and the last day of the period, as a therapist files the report.
+    `<p class="days">${day(figures.spanStart)} – ${day(figures.spanEnd)}</p>`,
     coverage,
     `<div class="summary">${summary.join('')}</div>`,
     `<h2>${text('mostUsedWords')}</h2>`,

@@ -45,14 +45,7 @@ export default function ReportScreen() {
   const buttonLabel = t(language, generating ? 'generating' : 'generateReport');
   const buttonText = generating ? buttonLabel : `📄 ${buttonLabel}`;
 
-  const onGenerate = () =>
-    generate(() =>
-      buildReportDocument(figures, {
-        language,
-        date: formatShortDate(currentTime()),
-        coveredSince: figures.coveredSince === null ? null : formatShortDate(figures.coveredSince),
-      }),
-    );
+  const onGenerate = () => generate(() => buildReportDocument(figures, language));
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import type { UsageLogEntry } from '../../core/records';
+import { usageLogFromStored, type UsageLogEntry } from '../../core/records';
 import { BUILT_IN_CARDS } from '../../content/catalogue';
 import { DAY, HOUR, NOW, tapAgo, tapsOn } from '../../test-support/usage-log';
 import { computeReport, percentChange, shownChange, type ReportPeriod } from './report';
@@ -138,6 +138,18 @@ describe('a log at its cap of 5000 entries', () => {
     const figures = report(fullLog(3 * DAY));
     expect(figures.coveredSince).toBe(NOW - 3 * DAY);
     expect(figures.totalTaps).toBe(5000);
+  });
+
+  it('holds its cap when some stored entries lack a card id, and counts them under the empty id', () => {
+    const stored = fullLog(3 * DAY).map((entry, i) => {
+      if (i % 10 !== 0) return entry;
+      const { cardId: _gone, ...rest } = entry;
+      return rest;
+    });
+    const figures = report(usageLogFromStored(JSON.parse(JSON.stringify(stored))));
+    expect(figures.coveredSince).toBe(NOW - 3 * DAY);
+    expect(figures.totalTaps).toBe(5000);
+    expect(figures.topWords).toContainEqual(expect.objectContaining({ cardId: '', count: 500 }));
   });
 
   it('compares as usual when the log reaches back beyond both spans', () => {

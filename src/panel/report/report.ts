@@ -68,6 +68,9 @@ export interface ReportFigures {
   categories: ReportCategory[];
   /** When the capped log starts inside the current span: the moment its figures begin. */
   coveredSince: number | null;
+  /** The current span, from its first moment to the moment the figures were taken. */
+  spanStart: number;
+  spanEnd: number;
 }
 
 /**
@@ -157,5 +160,7 @@ export function computeReport(
       count,
     })),
     coveredSince: coveredSince(log, currentStart),
+    spanStart: currentStart,
+    spanEnd: now,
   };
 }

@@ -8,6 +8,22 @@ export function documentLanguage(language: string): LanguageCode {
     : 'no';
 }
 
+/**
+ * A day as the interface language writes it, with the month named where the language does, so
+ * that a printed report reads the same date to everyone who files it.
+ */
+export function formatDay(moment: number, language: string): string {
+  const date = new Date(moment);
+  try {
+    return new Intl.DateTimeFormat(documentLanguage(language), { dateStyle: 'medium' }).format(
+      date,
+    );
+  } catch {
+    // An engine without the date styles or the language still writes a date.
+    return date.toLocaleDateString();
+  }
+}
+
 export function writingDirection(language: string): 'rtl' | 'ltr' {
   return isRightToLeft(documentLanguage(language)) ? 'rtl' : 'ltr';
 }

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Image } from 'react-native';
 
 import { pickPhoto } from './pick-photo';
 import type { PhotoService, PhotoSource } from './types';
@@ -40,6 +41,14 @@ function mimeOf(uri: string): string {
 
 export const photos = {
   pickPhoto,
+  async canReadPhoto(uri) {
+    try {
+      const { width, height } = await Image.getSize(uri);
+      return width > 0 && height > 0;
+    } catch {
+      return false;
+    }
+  },
   async keepPhoto(uri, name) {
     try {
       const folder = photoFolder();

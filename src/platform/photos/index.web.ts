@@ -44,8 +44,18 @@ async function keepPhoto(uri: string): Promise<string | null> {
   }
 }
 
+async function canReadPhoto(uri: string): Promise<boolean> {
+  try {
+    const image = await loadImage(uri);
+    return image.naturalWidth > 0 && image.naturalHeight > 0;
+  } catch {
+    return false;
+  }
+}
+
 export const photos = {
   pickPhoto,
+  canReadPhoto,
   keepPhoto,
   // A data URL lives inside its card and goes with it.
   discardPhoto: async () => undefined,

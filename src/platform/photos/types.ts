@@ -11,6 +11,8 @@ export interface PhotoService {
    * or failed.
    */
   pickPhoto(source: PhotoSource): Promise<string | null>;
+  /** Whether the device can draw the picture at the location. Never rejects. */
+  canReadPhoto(uri: string): Promise<boolean>;
   /** A lasting copy of a picked picture under `name`, or none when it could not be made. */
   keepPhoto(uri: string, name: string): Promise<string | null>;
   /** Removes a copy that `keepPhoto` made; any other location is left alone. Never rejects. */
