@@ -13,7 +13,10 @@ const WHITE = '#FFFFFF';
 const STEP_WIDTH = 84;
 /** A press held this long removes the step. */
 export const REMOVE_PRESS_MS = 500;
-const REMOVE_ACTION = 'longpress';
+/** A named action of its own: VoiceOver and TalkBack both list it among a step's actions. */
+const REMOVE_ACTION = 'remove';
+/** On a focused step, as a keyboard removes what is chosen. */
+const REMOVE_KEYS = new Set(['Delete', 'Backspace']);
 
 interface RoutineStepsProps {
   part: DayPartKey;
@@ -89,6 +92,11 @@ const RoutineStep = memo(function RoutineStep({
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const removeText = t(language, 'holdToRemove');
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (!REMOVE_KEYS.has(event.key)) return;
+    event.preventDefault();
+    onRemove(position);
+  };
   // Physical sides, so that the number sits where reading starts on every platform.
   const rtl = isRightToLeft(language);
   return (
@@ -97,13 +105,16 @@ const RoutineStep = memo(function RoutineStep({
       accessibilityLabel={`${position + 1}. ${item.label}`}
       accessibilityHint={removeText}
       aria-checked={done}
-      accessibilityActions={[{ name: REMOVE_ACTION, label: removeText }]}
+      accessibilityActions={[
+        { name: REMOVE_ACTION, label: `${t(language, 'removeWord')}${item.label}` },
+      ]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === REMOVE_ACTION) onRemove(position);
       }}
       onPress={() => onToggle(position)}
       onLongPress={() => onRemove(position)}
       delayLongPress={REMOVE_PRESS_MS}
+      {...({ onKeyDown } as object)}
       style={[
         styles.step,
         { backgroundColor: colors.surface, borderColor: done ? GREEN : colors.border },
