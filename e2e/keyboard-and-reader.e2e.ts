@@ -166,9 +166,12 @@ test.describe('a routine step', () => {
     await page.keyboard.press('Delete');
     await expect(step(2, 'School')).toBeVisible();
     await expect(page.getByRole('checkbox', { name: /Brush teeth/ })).toHaveCount(0);
-    await tabTo(page, step(2, 'School'));
+    // The focus stays where it was, on the step that took the removed one's place.
+    await expect(step(2, 'School')).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(page.getByRole('checkbox')).toHaveCount(1);
+    // After the last step, the one before it takes the focus.
+    await expect(step(1, 'Toilet')).toBeFocused();
 
     await page.reload();
     await expect(step(1, 'Toilet')).toBeVisible({ timeout: 15_000 });
