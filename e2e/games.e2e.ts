@@ -80,7 +80,7 @@ test.describe('the alphabet in Turkish', () => {
     await app.open('/tabs/home');
     await games.openFromHome('Alfabe');
     await expect(games.button('I')).toBeVisible();
-    await games.button('Küçük harfleri göster').click();
+    await games.button(/, Küçük harfleri göster$/).click();
     await expect(games.button('ı')).toBeVisible();
     await expect(games.button('i')).toHaveCount(1);
     await expect(games.button('I')).toHaveCount(0);

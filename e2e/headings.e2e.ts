@@ -46,4 +46,11 @@ test.describe('headings and landmarks', () => {
     await new PanelPage(page).unlock('5862');
     await expect.poll(() => firstLevelHeadings(page)).toEqual(['Panel']);
   });
+
+  test('the not-found screen is a main landmark with its title', async ({ page, app }) => {
+    await app.open('/no/such/page');
+    const main = page.getByRole('main');
+    await expect(main.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Ana Sayfaya Dön' })).toBeVisible();
+  });
 });

@@ -37,8 +37,9 @@ export class GamesPage {
     await this.button(activity).click();
   }
 
+  /** A difficulty button is named by the words drawn on it: its name, then its description. */
   async chooseDifficulty(name: string) {
-    await this.page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+    await this.page.getByRole('button', { name: new RegExp(`^${name} `) }).click();
   }
 
   verdict(): Locator {

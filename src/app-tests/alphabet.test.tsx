@@ -30,7 +30,7 @@ describe('the alphabet screen', () => {
   it('shows Turkish in small letters by its rules and speaks the tapped small letter', async () => {
     await open('tr');
     expect(screen.getByTestId('alphabet-subtitle').props.children).toBe('Harfleri Öğren (ABC)');
-    fireEvent.press(screen.getByLabelText('Küçük harfleri göster'));
+    fireEvent.press(screen.getByLabelText('Aa → aa, Küçük harfleri göster'));
     expect(Haptics.impactAsync).toHaveBeenLastCalledWith('medium');
     expect(screen.getByTestId('alphabet-subtitle').props.children).toBe('Harfleri Öğren (abc)');
     expect(tile('ı')).toBeTruthy();
@@ -50,11 +50,11 @@ describe('the alphabet screen', () => {
   it('keeps the tapped letter and its gradient through a case switch, and raises no tile', async () => {
     await open('en');
     fireEvent.press(tile('M'));
-    fireEvent.press(screen.getByLabelText('Show small letters'));
+    fireEvent.press(screen.getByLabelText('Aa → aa, Show small letters'));
     expect(screen.getByTestId('panel-letter').props.children).toBe('M');
     expect(panelGradient()).toEqual(TILE_GRADIENTS[0]);
     expect(raised()).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Show capital letters'));
+    fireEvent.press(screen.getByLabelText('aa → Aa, Show capital letters'));
     expect(raised().map((t) => t.props.accessibilityLabel)).toEqual(['M']);
   });
 

@@ -52,6 +52,7 @@ describe('the switch scanning settings', () => {
     expect(screen.queryByTestId('scan-speed-slider')).toBeNull();
     fireEvent.press(screen.getByTestId('scan-mode-oneSwitch'));
     expect(screen.getByTestId('scan-speed-value')).toHaveTextContent('1.5 s');
+    fireEvent(screen.getByTestId('scan-speed-slider'), 'slidingStart', 1500);
     fireEvent(screen.getByTestId('scan-speed-slider'), 'valueChange', 2250);
     expect(screen.getByTestId('scan-speed-value')).toHaveTextContent('2.25 s');
     await settled();
@@ -59,5 +60,18 @@ describe('the switch scanning settings', () => {
     fireEvent(screen.getByTestId('scan-speed-slider'), 'slidingComplete', 2250);
     await settled();
     expect(stored()).toMatchObject({ scanMode: 'oneSwitch', scanSpeedMs: 2250 });
+  });
+
+  it('give the scan speed its range and spoken value, and write a key at once', async () => {
+    const { stored } = await openSettings({ scanMode: 'oneSwitch', scanSpeedMs: 2250 });
+    const slider = screen.getByTestId('scan-speed-slider');
+    expect(slider).toHaveProp('aria-valuemin', 500);
+    expect(slider).toHaveProp('aria-valuemax', 3000);
+    expect(slider).toHaveProp('aria-valuenow', 2250);
+    expect(slider).toHaveProp('aria-valuetext', '2.25 s');
+    fireEvent(slider, 'keyDown', { key: 'PageDown', preventDefault() {} });
+    await settled();
+    expect(stored().scanSpeedMs).toBe(2000);
+    expect(screen.getByTestId('scan-speed-value')).toHaveTextContent('2 s');
   });
 });

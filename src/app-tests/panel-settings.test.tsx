@@ -41,6 +41,7 @@ describe('the speech sliders', () => {
     const slider = screen.getByTestId('speed-slider');
     expect(screen.getByTestId('speed-value').props.children).toBe('0.75x');
 
+    fireEvent(slider, 'slidingStart', 0.75);
     fireEvent(slider, 'valueChange', 1.5);
     expect(screen.getByTestId('speed-value').props.children).toBe('1.50x');
     expect(store().getState().settings.ttsSpeed).toBe(0.75);
@@ -51,6 +52,27 @@ describe('the speech sliders', () => {
     await settled();
     expect(store().getState().settings.ttsSpeed).toBe(1.5);
     expect(stored().ttsSpeed).toBe(1.5);
+  });
+
+  it("write a screen reader's step or a key at once, as a drag is written", async () => {
+    const { stored } = await openSettings({ ttsPitch: 1.15 });
+    // A phone moves the slider itself and reports the change outside a drag.
+    fireEvent(screen.getByTestId('speed-slider'), 'valueChange', 0.8);
+    await settled();
+    expect(stored().ttsSpeed).toBe(0.8);
+
+    const pitch = screen.getByTestId('pitch-slider');
+    const key = (name: string) => fireEvent(pitch, 'keyDown', { key: name, preventDefault() {} });
+    key('ArrowRight');
+    expect(screen.getByTestId('pitch-value').props.children).toBe('1.20');
+    await settled();
+    expect(stored().ttsPitch).toBe(1.2);
+    key('End');
+    expect(pitch).toHaveProp('aria-valuenow', 2);
+    expect(pitch).toHaveProp('aria-valuetext', '2.00');
+    key('Tab');
+    await settled();
+    expect(stored().ttsPitch).toBe(2);
   });
 
   it('show 0.30x and 2.00 at the ends', async () => {

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import * as quizQuestions from '../activities/quiz/quiz-questions';
 import type { QuizQuestion } from '../activities/quiz/quiz-questions';
@@ -91,9 +91,18 @@ describe('the quiz', () => {
   it('shows the three difficulties with their questions and times', async () => {
     await renderActivity('quiz', QuizScreen);
     expect(screen.getByText('Quiz Game')).toBeTruthy();
-    expect(screen.getByLabelText('Easy, 8 questions')).toBeTruthy();
-    expect(screen.getByLabelText('Medium, 12 questions • ⏱ 15s')).toBeTruthy();
-    expect(screen.getByLabelText('Hard, 15 questions • ⏱ 10s')).toBeTruthy();
+    // Each is named by the words drawn on it (checked in the browser), not by a label of its own.
+    const shown: [string, string, string][] = [
+      ['easy', 'Easy', '8 questions'],
+      ['medium', 'Medium', '12 questions • ⏱ 15s'],
+      ['hard', 'Hard', '15 questions • ⏱ 10s'],
+    ];
+    for (const [key, name, description] of shown) {
+      const button = screen.getByTestId(`difficulty-${key}`);
+      expect(button).not.toHaveProp('accessibilityLabel');
+      expect(within(button).getByText(name)).toBeTruthy();
+      expect(within(button).getByText(description)).toBeTruthy();
+    }
   });
 
   it('on easy has no timer bar and waits for an answer', async () => {

@@ -7,7 +7,7 @@ import { DialogLayer } from '../components/dialog-layer';
 import { ErrorBoundary } from '../components/error-boundary';
 import { RecordedWordsLoader } from '../components/recorded-words-loader';
 import { AppProvider, useApp } from '../core/app-provider';
-import { setDocumentLanguage } from '../platform/a11y';
+import { setDocumentLanguage, showFocusRing } from '../platform/a11y';
 import { keepForOffline } from '../platform/offline';
 import { speech } from '../speech';
 
@@ -31,6 +31,13 @@ const STACK_SCREENS = [
 function DocumentLanguage() {
   const language = useApp((s) => s.settings.language);
   useEffect(() => setDocumentLanguage(language), [language]);
+  return null;
+}
+
+/** The palette's primary stands out on both themes' backgrounds, as the focus ring must. */
+function FocusRing() {
+  const primary = useApp((s) => s.colors.primary);
+  useEffect(() => showFocusRing(primary), [primary]);
   return null;
 }
 
@@ -64,6 +71,7 @@ export default function RootLayout() {
       <AppProvider>
         <StatusBar style="dark" />
         <DocumentLanguage />
+        <FocusRing />
         <RecordedWordsLoader />
         <RootStack />
         <DialogLayer />

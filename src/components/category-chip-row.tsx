@@ -79,5 +79,6 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
 
 const styles = StyleSheet.create({
   row: { maxHeight: 52, flexGrow: 0 },
-  content: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  // Chips 44 high leave 4 above and below in the row's 52.
+  content: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
 });

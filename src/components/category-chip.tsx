@@ -54,7 +54,9 @@ function CategoryChipView({ category, selected, onPress, allLabel, scanKey }: Ca
 export const CategoryChip = memo(CategoryChipView);
 
 const styles = StyleSheet.create({
+  // A finger-sized target, within the row's height.
   chip: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

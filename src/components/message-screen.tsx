@@ -19,7 +19,7 @@ interface MessageScreenProps {
  */
 export function MessageScreen({ emoji, title, message, action, onAction }: MessageScreenProps) {
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <Text style={styles.emoji}>{emoji}</Text>
       <Text accessibilityRole="header" style={styles.title}>
         {title}

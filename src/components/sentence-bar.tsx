@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   },
   pillEmoji: { fontSize: 18 },
   pillLabel: { fontSize: 13, fontWeight: '600', maxWidth: 60 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
+  // Clear and Speak stand far enough apart that a finger aimed at one does not hit the other.
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
   // Each button is a finger-sized target of its own, whatever it draws inside.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clear: {

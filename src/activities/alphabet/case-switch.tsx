@@ -21,7 +21,8 @@ export function CaseSwitch({ capitals, onPress }: CaseSwitchProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(language, capitals ? 'showSmallLetters' : 'showCapitalLetters')}
+      // The drawn "Aa → aa" leads the name, so that a voice-control user can say what they see.
+      accessibilityLabel={`${look.text}, ${t(language, capitals ? 'showSmallLetters' : 'showCapitalLetters')}`}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="case-switch"

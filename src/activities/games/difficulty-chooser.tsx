@@ -48,10 +48,10 @@ export function DifficultyChooser({
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
         <View style={styles.choices}>
           {choices.map((choice) => (
+            // Named by its own words, as they are drawn, so that a voice-control user can say them.
             <Pressable
               key={choice.key}
               accessibilityRole="button"
-              accessibilityLabel={`${choice.name}, ${choice.description}`}
               onPress={() => onChoose(choice.key)}
               style={({ pressed }) => [
                 styles.choice,
@@ -60,7 +60,9 @@ export function DifficultyChooser({
               ]}
               testID={`difficulty-${choice.key}`}
             >
-              <Text style={styles.choiceEmoji}>{choice.emoji}</Text>
+              <Text aria-hidden style={styles.choiceEmoji}>
+                {choice.emoji}
+              </Text>
               <View style={styles.choiceTexts}>
                 <Text style={styles.choiceName}>{choice.name}</Text>
                 <Text style={styles.choiceDescription}>{choice.description}</Text>

@@ -7,17 +7,20 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 
+const WHITE = '#FFFFFF';
+/** White reads at 2.4:1 on the yellow place, this ink at 6.7:1. */
+const DARK_INK = '#1E1B4B';
+
 /** Each place of the answer grid keeps its colour and symbol, whatever answer stands on it. */
 export const ANSWER_POSITIONS = [
-  { color: '#E21B3C', symbol: '▲' },
-  { color: '#1368CE', symbol: '◆' },
-  { color: '#D89E00', symbol: '●' },
-  { color: '#26890C', symbol: '■' },
+  { color: '#E21B3C', symbol: '▲', ink: WHITE },
+  { color: '#1368CE', symbol: '◆', ink: WHITE },
+  { color: '#D89E00', symbol: '●', ink: DARK_INK },
+  { color: '#26890C', symbol: '■', ink: WHITE },
 ] as const;
 
 const RIGHT_GREEN = '#26890C';
 const WRONG_GREY = '#333';
-const WHITE = '#FFFFFF';
 const RIGHT_MARK = '✓';
 const FADED = 0.5;
 const STRUCK_TEXT = 0.6;
@@ -70,6 +73,7 @@ function AnswerButtonView({
   const struck = judged && !option.isCorrect && chosen === position;
   const faded = judged && !right && !struck;
   const backgroundColor = right ? RIGHT_GREEN : struck ? WRONG_GREY : place.color;
+  const ink = right || struck ? WHITE : place.ink;
   const label = right ? `${option.text}, ${t(language, 'rightAnswer')}` : option.text;
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
 
@@ -91,10 +95,10 @@ function AnswerButtonView({
         ]}
         testID={`answer-${position}`}
       >
-        <Text style={styles.symbol}>{place.symbol}</Text>
+        <Text style={[styles.symbol, { color: ink }]}>{place.symbol}</Text>
         <Text
           style={[
-            type === 'word_to_emoji' ? styles.emoji : styles.word,
+            type === 'word_to_emoji' ? styles.emoji : [styles.word, { color: ink }],
             type === 'emoji_to_word' && option.text.length > LONG_WORD && styles.longWord,
             wide && (type === 'word_to_emoji' ? styles.wideEmoji : styles.wideWord),
             struck && styles.struck,
@@ -131,8 +135,8 @@ const styles = StyleSheet.create({
   right: { borderColor: WHITE },
   faded: { opacity: FADED },
   pressed: { opacity: 0.85 },
-  symbol: { color: WHITE, fontSize: 18 },
-  word: { flex: 1, color: WHITE, fontSize: 17, fontWeight: '800' },
+  symbol: { fontSize: 18 },
+  word: { flex: 1, fontSize: 17, fontWeight: '800' },
   longWord: { fontSize: 14 },
   wide: { minHeight: 120, paddingHorizontal: SPACING.xl },
   wideWord: { fontSize: 24 },

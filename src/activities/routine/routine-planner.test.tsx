@@ -155,6 +155,25 @@ describe('building a routine', () => {
     expect(screen.getByTestId('routine-progress-count').props.children).toBe('1/2');
     expect(screen.queryByTestId('routine-celebration')).toBeNull();
   });
+
+  it("removes a step by Delete or Backspace and by a screen reader's action named after it", async () => {
+    const mem = await renderPlanner({ [ROUTINES]: routines([brush, wash, dress]) });
+    const keep = { key: 'Enter', preventDefault: jest.fn() };
+    fireEvent(step(1, 'Brush teeth'), 'keyDown', keep);
+    expect(step(1, 'Brush teeth')).toBeTruthy();
+    expect(keep.preventDefault).not.toHaveBeenCalled();
+
+    fireEvent(step(1, 'Brush teeth'), 'keyDown', { key: 'Delete', preventDefault() {} });
+    fireEvent(step(1, 'Wash hands'), 'keyDown', { key: 'Backspace', preventDefault() {} });
+    const last = step(1, 'Get dressed');
+    expect(last.props.accessibilityActions).toEqual([
+      { name: 'remove', label: 'Remove Get dressed' },
+    ]);
+    fireEvent(last, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    await settled();
+    expect(screen.getByTestId('routine-empty')).toBeTruthy();
+    expect((mem.json(ROUTINES) as { items: unknown[] }[])[0].items).toEqual([]);
+  });
 });
 
 describe('the saved banner', () => {

@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -13,7 +13,10 @@ const WHITE = '#FFFFFF';
 const STEP_WIDTH = 84;
 /** A press held this long removes the step. */
 export const REMOVE_PRESS_MS = 500;
-const REMOVE_ACTION = 'longpress';
+/** A named action of its own: VoiceOver and TalkBack both list it among a step's actions. */
+const REMOVE_ACTION = 'remove';
+/** On a focused step, as a keyboard removes what is chosen. */
+const REMOVE_KEYS = new Set(['Delete', 'Backspace']);
 
 interface RoutineStepsProps {
   part: DayPartKey;
@@ -27,6 +30,19 @@ interface RoutineStepsProps {
 export function RoutineSteps({ part, items, doneKeys, onToggle, onRemove }: RoutineStepsProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const steps = useRef<(View | null)[]>([]);
+  const count = items.length;
+  const register = useCallback((position: number, node: View | null) => {
+    steps.current[position] = node;
+  }, []);
+  // The step that takes a removed one's place keeps the focus; after the last, the one before.
+  const removeByKey = useCallback(
+    (position: number) => {
+      onRemove(position);
+      if (position === count - 1) steps.current[position - 1]?.focus();
+    },
+    [onRemove, count],
+  );
   if (items.length === 0) {
     return (
       <View style={styles.empty} testID="routine-empty">
@@ -49,6 +65,8 @@ export function RoutineSteps({ part, items, doneKeys, onToggle, onRemove }: Rout
             done={doneKeys.includes(completionKey(part, i))}
             onToggle={onToggle}
             onRemove={onRemove}
+            onRemoveByKey={removeByKey}
+            register={register}
           />
         );
         if (i === 0) return <Fragment key={i}>{card}</Fragment>;
@@ -77,6 +95,8 @@ interface RoutineStepProps {
   done: boolean;
   onToggle: (position: number) => void;
   onRemove: (position: number) => void;
+  onRemoveByKey: (position: number) => void;
+  register: (position: number, node: View | null) => void;
 }
 
 const RoutineStep = memo(function RoutineStep({
@@ -85,25 +105,36 @@ const RoutineStep = memo(function RoutineStep({
   done,
   onToggle,
   onRemove,
+  onRemoveByKey,
+  register,
 }: RoutineStepProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const removeText = t(language, 'holdToRemove');
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (!REMOVE_KEYS.has(event.key)) return;
+    event.preventDefault();
+    onRemoveByKey(position);
+  };
   // Physical sides, so that the number sits where reading starts on every platform.
   const rtl = isRightToLeft(language);
   return (
     <Pressable
+      ref={(node) => register(position, node)}
       accessibilityRole="checkbox"
       accessibilityLabel={`${position + 1}. ${item.label}`}
       accessibilityHint={removeText}
       aria-checked={done}
-      accessibilityActions={[{ name: REMOVE_ACTION, label: removeText }]}
+      accessibilityActions={[
+        { name: REMOVE_ACTION, label: `${t(language, 'removeWord')}${item.label}` },
+      ]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === REMOVE_ACTION) onRemove(position);
       }}
       onPress={() => onToggle(position)}
       onLongPress={() => onRemove(position)}
       delayLongPress={REMOVE_PRESS_MS}
+      {...({ onKeyDown } as object)}
       style={[
         styles.step,
         { backgroundColor: colors.surface, borderColor: done ? GREEN : colors.border },

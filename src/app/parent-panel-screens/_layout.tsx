@@ -6,6 +6,7 @@ import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import { hasPanelAccess, revokePanelAccess } from '../../panel/gate/panel-access';
 import { PANEL_SCREENS } from '../../panel/dashboard/panel-screens';
+import { STACK_BACK_OPTIONS } from '../../platform/header-back';
 
 /** The dashboard is the first screen of this stack; its arrow leaves the panel. */
 function DashboardBack() {
@@ -41,6 +42,7 @@ export default function ParentPanelLayout() {
         headerTitleStyle: { color: colors.text, fontWeight: '700' },
         headerTintColor: colors.primary,
         contentStyle: { backgroundColor: colors.background },
+        ...STACK_BACK_OPTIONS,
       }}
     >
       {PANEL_SCREENS.map(({ name, title }) => (

@@ -1,4 +1,5 @@
 import { Tabs, useIsFocused, useRouter } from 'expo-router';
+import { getHeaderTitle, Header } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -55,6 +56,12 @@ function TabScreenLayout({ children }: { children: ReactNode }) {
   );
 }
 
+/** A tab's header stays with its screen, so a hidden tab's gear is out of reach with it. */
+function TabHeader({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <InertWhenHidden hidden={!focused}>{children}</InertWhenHidden>;
+}
+
 export default function TabsLayout() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
@@ -66,6 +73,11 @@ export default function TabsLayout() {
         backBehavior={TAB_BACK_BEHAVIOR}
         screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
         screenOptions={{
+          header: ({ layout, options, route }) => (
+            <TabHeader>
+              <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+            </TabHeader>
+          ),
           headerStyle: { backgroundColor: colors.surface },
           headerTitleStyle: { color: colors.text, fontWeight: '700' },
           headerShadowVisible: false,

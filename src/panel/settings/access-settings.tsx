@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +15,7 @@ import { VIOLET } from '../../core/theme';
 import { t, type UiTextKey } from '../../content/ui-texts';
 import { Pill } from '../shared/pill';
 import { numberOr } from './settings-options';
-
-const EMPTY_TRACK = '#E5E7EB';
+import { SettingSlider } from './setting-slider';
 
 const SCAN_MODE_TEXTS: readonly { value: ScanMode; text: UiTextKey }[] = [
   { value: 'off', text: 'accessOff' },
@@ -100,10 +98,9 @@ export function ScanSettings() {
   const stored = useApp((s) => s.settings.scanMode);
   const colors = useApp((s) => s.colors);
   const mode = isScanMode(stored) ? stored : 'off';
-  const [start] = useState(() =>
+  const [speed, setSpeed] = useState(() =>
     numberOr(store.getState().settings.scanSpeedMs, DEFAULT_SCAN_SPEED_MS),
   );
-  const [speed, setSpeed] = useState(start);
   const write = store.getState().updateSettings;
   const hint: UiTextKey =
     mode === 'oneSwitch'
@@ -135,21 +132,14 @@ export function ScanSettings() {
               {formatSeconds(speed, language, t(language, 'countSeconds'))}
             </Text>
           </View>
-          <Slider
-            accessibilityLabel={t(language, 'scanSpeed')}
-            minimumValue={SCAN_SPEED_RANGE.min}
-            maximumValue={SCAN_SPEED_RANGE.max}
-            step={SCAN_SPEED_RANGE.step}
-            value={start}
-            onValueChange={setSpeed}
-            onSlidingComplete={(value) => {
-              setSpeed(value);
-              void write({ scanSpeedMs: value });
-            }}
-            minimumTrackTintColor={VIOLET}
-            maximumTrackTintColor={EMPTY_TRACK}
-            thumbTintColor={VIOLET}
-            style={styles.slider}
+          <SettingSlider
+            label={t(language, 'scanSpeed')}
+            range={SCAN_SPEED_RANGE}
+            value={speed}
+            valueText={formatSeconds(speed, language, t(language, 'countSeconds'))}
+            color={VIOLET}
+            onChange={setSpeed}
+            onCommit={(value) => void write({ scanSpeedMs: value })}
             testID="scan-speed-slider"
           />
         </>
@@ -165,6 +155,4 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   speedLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: VIOLET, fontSize: 16, fontWeight: '800' },
-  // The slider's minimum stays at the left in every language, as the speech sliders do.
-  slider: { width: '100%', height: 44, direction: 'ltr' },
 });

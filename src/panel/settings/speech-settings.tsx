@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,15 +17,16 @@ import {
   switchValue,
   voiceTestPhrase,
 } from './settings-options';
+import { SettingSlider } from './setting-slider';
 import { SwitchRow } from './switch-row';
 
 const PINK = '#EC4899';
-const EMPTY_TRACK = '#E5E7EB';
 const WHITE = '#FFFFFF';
 
 /**
- * Speed and pitch follow the finger on screen and are written when it lifts, so speech
- * elsewhere keeps the old values until then; the voice test already uses what the sliders show.
+ * Speed and pitch follow the finger on screen and are written when it lifts (a key or a screen
+ * reader's step at once), so speech elsewhere keeps the old values until then; the voice test
+ * already uses what the sliders show.
  */
 export function SpeechSettings() {
   const store = useAppStore();
@@ -34,15 +34,12 @@ export function SpeechSettings() {
   const repeat = useApp((s) => s.settings.ttsRepeat);
   const wordByWord = useApp((s) => s.settings.ttsWordByWord);
   const colors = useApp((s) => s.colors);
-  const [start] = useState(() => {
-    const { settings } = store.getState();
-    return {
-      speed: numberOr(settings.ttsSpeed, SPEED_WHEN_MISSING),
-      pitch: numberOr(settings.ttsPitch, PITCH_WHEN_MISSING),
-    };
-  });
-  const [speed, setSpeed] = useState(start.speed);
-  const [pitch, setPitch] = useState(start.pitch);
+  const [speed, setSpeed] = useState(() =>
+    numberOr(store.getState().settings.ttsSpeed, SPEED_WHEN_MISSING),
+  );
+  const [pitch, setPitch] = useState(() =>
+    numberOr(store.getState().settings.ttsPitch, PITCH_WHEN_MISSING),
+  );
   const write = store.getState().updateSettings;
   const testVoice = () =>
     speakWord(
@@ -65,25 +62,14 @@ export function SpeechSettings() {
           {t(language, 'fast')} 🐇
         </Text>
       </View>
-      <Slider
-        accessibilityLabel={t(language, 'ttsSpeed')}
-        aria-valuemin={SPEED_RANGE.min}
-        aria-valuemax={SPEED_RANGE.max}
-        aria-valuenow={speed}
-        aria-valuetext={formatSpeed(speed)}
-        minimumValue={SPEED_RANGE.min}
-        maximumValue={SPEED_RANGE.max}
-        step={SPEED_RANGE.step}
-        value={start.speed}
-        onValueChange={setSpeed}
-        onSlidingComplete={(value) => {
-          setSpeed(value);
-          void write({ ttsSpeed: value });
-        }}
-        minimumTrackTintColor={VIOLET}
-        maximumTrackTintColor={EMPTY_TRACK}
-        thumbTintColor={VIOLET}
-        style={styles.slider}
+      <SettingSlider
+        label={t(language, 'ttsSpeed')}
+        range={SPEED_RANGE}
+        value={speed}
+        valueText={formatSpeed(speed)}
+        color={VIOLET}
+        onChange={setSpeed}
+        onCommit={(value) => void write({ ttsSpeed: value })}
         testID="speed-slider"
       />
       <Text style={[styles.title, { color: colors.text }]}>{t(language, 'ttsPitch')}</Text>
@@ -96,25 +82,14 @@ export function SpeechSettings() {
           {t(language, 'pitchHigh')}
         </Text>
       </View>
-      <Slider
-        accessibilityLabel={t(language, 'ttsPitch')}
-        aria-valuemin={PITCH_RANGE.min}
-        aria-valuemax={PITCH_RANGE.max}
-        aria-valuenow={pitch}
-        aria-valuetext={formatPitch(pitch)}
-        minimumValue={PITCH_RANGE.min}
-        maximumValue={PITCH_RANGE.max}
-        step={PITCH_RANGE.step}
-        value={start.pitch}
-        onValueChange={setPitch}
-        onSlidingComplete={(value) => {
-          setPitch(value);
-          void write({ ttsPitch: value });
-        }}
-        minimumTrackTintColor={PINK}
-        maximumTrackTintColor={EMPTY_TRACK}
-        thumbTintColor={PINK}
-        style={styles.slider}
+      <SettingSlider
+        label={t(language, 'ttsPitch')}
+        range={PITCH_RANGE}
+        value={pitch}
+        valueText={formatPitch(pitch)}
+        color={PINK}
+        onChange={setPitch}
+        onCommit={(value) => void write({ ttsPitch: value })}
         testID="pitch-slider"
       />
       <SwitchRow
@@ -153,7 +128,6 @@ const styles = StyleSheet.create({
   endRight: { textAlign: 'right' },
   // The palette's primary: the violet itself reads too faintly on the dark card.
   value: { fontSize: 16, fontWeight: '800', minWidth: 56, textAlign: 'center' },
-  slider: { width: '100%', height: 44, direction: 'ltr' },
   button: {
     marginTop: 8,
     minHeight: 48,

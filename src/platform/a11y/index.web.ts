@@ -9,3 +9,21 @@ export function chosenState(chosen: boolean): AccessibilityProps {
 export function setDocumentLanguage(language: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = language;
 }
+
+const FOCUS_STYLE_ID = 'focus-ring';
+
+/**
+ * Every control the keyboard reaches gets a ring 3 px wide in the theme's colour, where the
+ * browser's own is a thin line that fades on the dark theme. It hugs the control, so that it
+ * still fits where a row leaves only a few points around its controls.
+ */
+export function showFocusRing(colour: string): void {
+  if (typeof document === 'undefined') return;
+  let style = document.getElementById(FOCUS_STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = FOCUS_STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent = `:focus-visible { outline: 3px solid ${colour}; outline-offset: 1px; }`;
+}
