@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../core/records';
 import { speakSentence, speakWord } from '../../speech';
 import { renderWithStore, settingsRecord } from '../../test-support/render-with-store';
-import { VoiceKeyboard } from './voice-keyboard-view';
+import { SENTENCE_FULL_NOTICE_MS, VoiceKeyboard } from './voice-keyboard-view';
 
 jest.mock('../../speech', () => ({
   DEFAULT_RATE: 0.75,
@@ -38,6 +38,7 @@ const press = (...testIDs: string[]) =>
 const chips = () => screen.queryAllByTestId(/^word-chip-/).map((c) => c.props.accessibilityLabel);
 const current = () => screen.queryByTestId('keyboard-current');
 const typed = () => screen.queryByTestId('keyboard-current-text')?.props.children;
+const fullNotice = () => screen.queryByTestId('keyboard-sentence-full');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -94,19 +95,39 @@ describe('the voice keyboard', () => {
       ['Dad', '✏️'],
     ]);
     expect(chips()).toEqual(['Water']);
+    expect(fullNotice()).toBeTruthy();
 
-    // A full sentence takes nothing and the keyboard loses nothing.
+    // A full sentence takes nothing, the keyboard loses nothing, and the child is told why.
     press('key-A');
     press('keyboard-add');
     expect(store.getState().sentence).toHaveLength(12);
     expect(chips()).toEqual(['Water']);
     expect(typed()).toBe('A');
+    expect(screen.getByRole('alert')).toHaveTextContent('⚠️ The sentence is full');
 
     store.getState().clearSentence();
     press('keyboard-add');
     expect(store.getState().sentence.map((s) => s.label)).toEqual(['Water', 'A']);
     expect(chips()).toEqual([]);
     expect(current()).toBeNull();
+    expect(fullNotice()).toBeNull();
+  });
+
+  it('the notice that the sentence is full goes after a while, in the interface language', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderKeyboard({ language: 'no' });
+      for (let i = 0; i < 12; i += 1) store.getState().addTextToSentence(`w${i}`);
+      press('quick-word-0', 'keyboard-add');
+      expect(fullNotice()).toHaveTextContent('⚠️ Setningen er full');
+      act(() => jest.advanceTimersByTime(SENTENCE_FULL_NOTICE_MS - 1));
+      expect(fullNotice()).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fullNotice()).toBeNull();
+      expect(chips()).toEqual(['Mamma']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a quick word tapped mid-word finishes the word first, so the order holds', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +24,12 @@ import {
 } from './keyboard-logic';
 import { QuickWordsRow } from './quick-words-row';
 import { SentenceBox } from './sentence-box';
+import { SentenceFullNotice } from './sentence-full-notice';
 
 /** The keyboard stops widening here, so a tablet keeps keys within reach. */
 const MAX_KEYBOARD_WIDTH = 720;
+/** How long the notice that the sentence is full stays. */
+export const SENTENCE_FULL_NOTICE_MS = 3000;
 
 /** The body of the voice keyboard: what was typed, its actions, quick words and the keys. */
 export function VoiceKeyboard() {
@@ -37,6 +40,20 @@ export function VoiceKeyboard() {
   // The latest state, for presses that come faster than React draws.
   const latest = useRef(keyboard);
   const [width, setWidth] = useState(0);
+  const [full, setFull] = useState(false);
+  const fullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showFull = useCallback((shown: boolean) => {
+    if (fullTimer.current) clearTimeout(fullTimer.current);
+    fullTimer.current = shown ? setTimeout(() => setFull(false), SENTENCE_FULL_NOTICE_MS) : null;
+    setFull(shown);
+  }, []);
+  useEffect(
+    () => () => {
+      if (fullTimer.current) clearTimeout(fullTimer.current);
+    },
+    [],
+  );
 
   const update = useCallback((next: KeyboardState) => {
     latest.current = next;
@@ -77,7 +94,8 @@ export function VoiceKeyboard() {
   const onClear = useCallback(() => {
     haptics.medium();
     update(clearWords(latest.current));
-  }, [update]);
+    showFull(false);
+  }, [update, showFull]);
   const onSpeak = useCallback(() => {
     haptics.heavy();
     const words = wordsOf(latest.current);
@@ -98,7 +116,9 @@ export function VoiceKeyboard() {
     const { handed, state } = handOver(latest.current, sentenceRoom(sentence.length));
     handed.forEach((word) => addTextToSentence(word));
     update(state);
-  }, [store, update]);
+    // Words the sentence could not take stay here, and the child is told why.
+    showFull(wordsOf(state).length > 0);
+  }, [store, update, showFull]);
   const onQuickWord = useCallback(
     (word: string) => {
       haptics.light();
@@ -122,6 +142,7 @@ export function VoiceKeyboard() {
       <View style={[styles.column, width > 0 && { width }]}>
         <SentenceBox words={keyboard.words} current={keyboard.current} onWord={say} />
         <KeyboardActions onSpeak={onSpeak} onAdd={onAdd} onClear={onClear} />
+        <SentenceFullNotice shown={full} />
         <QuickWordsRow onWord={onQuickWord} />
       </View>
       <ScrollView

@@ -243,4 +243,5 @@ export const ar: UiTexts = {
   countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   countRestoreRecordingsLeftOut:
     'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
+  sentenceFull: 'الجملة ممتلئة',
 };

@@ -248,6 +248,7 @@ export const en = {
   countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
   countRestoreRecordingsLeftOut:
     '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
+  sentenceFull: 'The sentence is full',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

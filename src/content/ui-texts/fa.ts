@@ -253,4 +253,5 @@ export const fa: UiTexts = {
   countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   countRestoreRecordingsLeftOut:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
+  sentenceFull: 'جمله پر است',
 };

@@ -248,4 +248,5 @@ export const ku: UiTexts = {
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  sentenceFull: 'Hevok tije ye',
 };

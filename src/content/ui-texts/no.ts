@@ -251,4 +251,5 @@ export const no: UiTexts = {
     '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
   countRestoreRecordingsLeftOut:
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
+  sentenceFull: 'Setningen er full',
 };

@@ -251,4 +251,5 @@ export const pl: UiTexts = {
     'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
   countRestoreRecordingsLeftOut:
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
+  sentenceFull: 'Zdanie jest pełne',
 };

@@ -254,4 +254,5 @@ export const so: UiTexts = {
     '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
   countRestoreRecordingsLeftOut:
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
+  sentenceFull: 'Weedhu way buuxday',
 };

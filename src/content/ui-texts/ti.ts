@@ -234,4 +234,5 @@ export const ti: UiTexts = {
   countBackupRecordings: '{n} ዝተቐድሑ ቃላት',
   countBackupRecordingsMissing: '{n} ዝተቐድሑ ቃላት ክንበቡ ኣይከኣሉን፣ ኣብቲ ተጠባባቒ ቅዳሕ ድማ የለዉን።',
   countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
+  sentenceFull: 'ሓረግ ምሉእ እዩ',
 };

@@ -247,4 +247,5 @@ export const tr: UiTexts = {
   countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
   countRestoreRecordingsLeftOut:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
+  sentenceFull: 'Cümle dolu',
 };
