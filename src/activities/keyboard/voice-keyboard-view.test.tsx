@@ -2,8 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../core/records';
+import { hasCase } from '../../content/alphabets';
+import { toLowerFor } from '../../content/letter-case';
+import { LANGUAGE_CODES } from '../../content/types';
 import { speakSentence, speakWord } from '../../speech';
 import { renderWithStore, settingsRecord } from '../../test-support/render-with-store';
+import { quickWordsFor } from './keyboard-data';
+import { consonantOf } from './keyboard-letters';
 import { SENTENCE_FULL_NOTICE_MS, VoiceKeyboard } from './voice-keyboard-view';
 
 jest.mock('../../speech', () => ({
@@ -39,6 +44,25 @@ const chips = () => screen.queryAllByTestId(/^word-chip-/).map((c) => c.props.ac
 const current = () => screen.queryByTestId('keyboard-current');
 const typed = () => screen.queryByTestId('keyboard-current-text')?.props.children;
 const fullNotice = () => screen.queryByTestId('keyboard-sentence-full');
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
+
+/** Types a word as a child would: shift for its case, a Ge'ez syllable from its consonant's row. */
+function typeWord(word: string, language: string) {
+  for (const character of Array.from(word)) {
+    if (character === ' ') {
+      press('key-space');
+      continue;
+    }
+    const capital = character !== toLowerFor(language, character);
+    if (hasCase(language) && capital !== checked('key-shift')) press('key-shift');
+    if (screen.queryByTestId(`key-${character}`)) press(`key-${character}`);
+    else press(`key-${consonantOf(character)}`, `syllable-${character}`);
+  }
+  press('key-space');
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -166,5 +190,33 @@ describe('shift', () => {
     await renderKeyboard({ language });
     expect(screen.queryByTestId('key-shift')).toBeNull();
     expect(screen.getByTestId('key-space')).toBeTruthy();
+  });
+});
+
+describe('typing', () => {
+  it.each(LANGUAGE_CODES)('%s: each quick word can be typed key by key', async (language) => {
+    await renderKeyboard({ language });
+    for (const { word } of quickWordsFor(language)) {
+      press('keyboard-clear');
+      typeWord(word, language);
+      expect(chips().join(' ')).toBe(word);
+    }
+  });
+
+  it('offers a Tigrinya consonant’s orders in a row under it, and a pick replaces it', async () => {
+    await renderKeyboard({ language: 'ti' });
+    expect(screen.queryAllByTestId(/^syllable-/)).toEqual([]);
+    press('key-ለ');
+    expect(screen.queryAllByTestId(/^syllable-/).map((k) => k.props.accessibilityLabel)).toEqual([
+      ...'ለሉሊላሌልሎ',
+    ]);
+    press('syllable-ላ');
+    expect(typed()).toBe('ላ');
+    expect(speakWord).toHaveBeenLastCalledWith('ላ', 'ti', 0.6);
+    press('key-መ', 'syllable-ሚ');
+    expect(typed()).toBe('ላሚ');
+    expect(screen.getByTestId('syllable-ሞ')).toBeTruthy();
+    press('key-1');
+    expect(screen.queryAllByTestId(/^syllable-/)).toEqual([]);
   });
 });

@@ -9,10 +9,12 @@ import { DEFAULT_PITCH, DEFAULT_RATE, speakSentence, speakWord } from '../../spe
 import { directionStyle } from '../../components/writing-direction';
 import { KeyPad } from './key-pad';
 import { KeyboardActions } from './keyboard-actions';
+import { consonantOf } from './keyboard-letters';
 import {
   INITIAL_KEYBOARD,
   addQuickWord,
   backspace,
+  chooseSyllable,
   clearWords,
   finishWord,
   handOver,
@@ -73,6 +75,14 @@ export function VoiceKeyboard() {
       haptics.light();
       say(character);
       update(typeCharacter(latest.current, character));
+    },
+    [say, update],
+  );
+  const onSyllable = useCallback(
+    (syllable: string) => {
+      haptics.light();
+      say(syllable);
+      update(chooseSyllable(latest.current, syllable));
     },
     [say, update],
   );
@@ -154,8 +164,10 @@ export function VoiceKeyboard() {
           <KeyPad
             language={language}
             capitals={keyboard.capitals}
+            consonant={consonantOf(keyboard.current)}
             rowWidth={Math.min(rowWidth, MAX_KEYBOARD_WIDTH)}
             onCharacter={onCharacter}
+            onSyllable={onSyllable}
             onSpace={onSpace}
             onBackspace={onBackspace}
             onShift={onShift}
