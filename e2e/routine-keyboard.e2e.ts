@@ -97,6 +97,38 @@ test.describe('the daily routine', () => {
   });
 });
 
+test.describe('the daily routine on a 320-point phone', () => {
+  const step = (id: string, emoji: string, label: string) => ({ cardId: id, emoji, label });
+  test.use({
+    viewport: { width: 320, height: 568 },
+    stored: {
+      ...settings({ language: 'en', ageGroup: '6-9' }),
+      '@tavirel_routines': JSON.stringify([
+        {
+          id: 'morning',
+          name: 'morning',
+          items: [
+            step('act_toilet', '🚽', 'Toilet'),
+            step('act_brush', '🪥', 'Brush teeth'),
+            step('act_school', '🏫', 'School'),
+            step('act_eat', '🍽️', 'Breakfast'),
+          ],
+        },
+      ]),
+    },
+  });
+
+  test('opening the card picker scrolls it into view', async ({ page }) => {
+    const routine = new RoutinePage(page);
+    await routine.open();
+    await page.getByRole('button', { name: 'Add to Routine', exact: true }).click();
+    await expect(page.getByText('Tap cards to add')).toBeInViewport();
+    await expect(page.getByTestId('chip-all')).toBeInViewport();
+    await expect(page.getByTestId(/^pick-/).first()).toBeInViewport();
+    await expect(page.getByTestId('routine-add')).toBeInViewport();
+  });
+});
+
 test.describe('the voice keyboard', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
 
