@@ -1,11 +1,20 @@
-import { getAlphabet } from '../../content/alphabets';
+import { getAlphabet, hasCase } from '../../content/alphabets';
 import { BUILT_IN_CARDS, FLAG_CARDS } from '../../content/catalogue';
 import { getCardLabel } from '../../content/labels';
 import { toLowerFor } from '../../content/letter-case';
 import { LANGUAGE_CODES } from '../../content/types';
 import { quickWordsFor } from './keyboard-data';
 import { consonantOf, keyboardLetters, syllablesOf } from './keyboard-letters';
-import { chooseSyllable, INITIAL_KEYBOARD, typeCharacter } from './keyboard-logic';
+import {
+  chooseSyllable,
+  finishWord,
+  INITIAL_KEYBOARD,
+  keyLetter,
+  toggleCapitals,
+  typeCharacter,
+  wordsOf,
+  type KeyboardState,
+} from './keyboard-logic';
 
 const EVERYDAY_CARDS = BUILT_IN_CARDS.filter((card) => !FLAG_CARDS.includes(card));
 
@@ -31,6 +40,26 @@ describe('the letter keys of each language', () => {
       expect([...missing]).toEqual([]);
     },
   );
+
+  it.each(LANGUAGE_CODES)('%s: each quick word is typed with the keys on offer', (code) => {
+    /** What a key press does, found only among the keys the keyboard shows at that moment. */
+    const press = (state: KeyboardState, character: string): KeyboardState => {
+      if (character === ' ') return finishWord(state).state;
+      const shown = (capitals: boolean) =>
+        keyboardLetters(code).map((letter) => keyLetter(letter, capitals, code));
+      if (shown(state.capitals).includes(character)) return typeCharacter(state, character);
+      if (hasCase(code) && shown(!state.capitals).includes(character)) {
+        return typeCharacter(toggleCapitals(state), character);
+      }
+      const consonant = consonantOf(character);
+      expect(shown(state.capitals)).toContain(consonant);
+      return chooseSyllable(typeCharacter(state, consonant), character);
+    };
+    for (const { word } of quickWordsFor(code)) {
+      const typed = Array.from(word).reduce(press, INITIAL_KEYBOARD);
+      expect(wordsOf(typed).join(' ')).toBe(word);
+    }
+  });
 
   it('keeps every letter the alphabet teaches', () => {
     for (const code of LANGUAGE_CODES) {
