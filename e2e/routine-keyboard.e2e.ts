@@ -168,11 +168,42 @@ test.describe('the voice keyboard', () => {
     await expect(keyboard.chips()).toHaveText(['GO', 'UP']);
     await page.getByRole('button', { name: 'Add to Sentence', exact: true }).click();
     await expect(keyboard.chips()).toHaveText(['UP']);
+    await expect(page.getByRole('alert')).toHaveText('⚠️ The sentence is full');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(app.sentencePills()).toHaveCount(12);
     await expect(app.sentencePills().last()).toHaveAccessibleName('Remove GO');
+  });
+});
+
+test.describe('the Tigrinya voice keyboard', () => {
+  test.use({ stored: settings({ language: 'ti', ageGroup: '6-9' }) });
+
+  test('a consonant offers its orders in a row, and a picked order takes its place', async ({
+    page,
+    app,
+  }) => {
+    const keyboard = new KeyboardPage(page);
+    await app.open('/voice-keyboard');
+    // ሓገዝ: the fourth order of ሐ, the first of ገ, the sixth of ዘ.
+    await keyboard.type('ሐ');
+    await page.getByRole('button', { name: 'ሓ', exact: true }).click();
+    await keyboard.type('ገዘ');
+    await expect(page.getByTestId(/^syllable-/)).toHaveText([...'ዘዙዚዛዜዝዞ']);
+    await page.getByRole('button', { name: 'ዝ', exact: true }).click();
+    await expect(keyboard.typed()).toHaveText('ሓገዝ');
+    await page.getByTestId('key-space').click();
+    await expect(page.getByTestId(/^syllable-/)).toHaveCount(0);
+    await expect(keyboard.chips()).toHaveText(['ሓገዝ']);
+    expect((await readUtterances(page)).map((u) => u.text)).toEqual([
+      'ሐ',
+      'ሓ',
+      'ገ',
+      'ዘ',
+      'ዝ',
+      'ሓገዝ',
+    ]);
   });
 });
 
