@@ -17,8 +17,8 @@ import {
  * without this the first render of a test file pays for loading (and, on a fresh clone with no
  * compile cache, for compiling) some 140 modules: the scroll view with the animation library,
  * pressability and React Native's own renderer, which they call into. That took seconds on a
- * busy machine and ran past jest's limit. The render helpers call this when a test file is
- * loaded, where no test's clock runs.
+ * busy machine and ran past jest's limit. The setup of every component test calls this before
+ * its first test, where no test's clock runs.
  */
 export function loadNativeComponents(): void {
   void [ActivityIndicator, Animated.View, FlatList, Image, Modal, Pressable, ScrollView, Text];

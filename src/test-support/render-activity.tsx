@@ -7,9 +7,6 @@ import { AppProvider, useApp } from '../core/app-provider';
 import { STORAGE_KEYS } from '../core/records';
 import { createStorage } from '../core/storage';
 import { memoryKv, settle } from './memory-kv';
-import { loadNativeComponents } from './native-components';
-
-loadNativeComponents();
 
 export const START_TEXT = 'Start screen';
 

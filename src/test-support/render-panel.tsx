@@ -16,9 +16,6 @@ import type { AppStore } from '../core/app-store';
 import { STORAGE_KEYS } from '../core/records';
 import { createStorage } from '../core/storage';
 import { memoryKv, settle } from './memory-kv';
-import { loadNativeComponents } from './native-components';
-
-loadNativeComponents();
 
 const Blank = () => null;
 

@@ -5,9 +5,6 @@ import { AppProvider, useAppStore } from '../core/app-provider';
 import type { AppStore } from '../core/app-store';
 import { createStorage } from '../core/storage';
 import { memoryKv, settle } from './memory-kv';
-import { loadNativeComponents } from './native-components';
-
-loadNativeComponents();
 
 function ExposeStore({ intoRef }: { intoRef: { current?: AppStore } }) {
   const store = useAppStore();
