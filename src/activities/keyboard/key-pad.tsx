@@ -13,8 +13,8 @@ import { KeyButton } from './key-button';
 const ROW_KEY_HEIGHT = 48;
 const SHIFT_WIDTH = 64;
 const BACKSPACE_WIDTH = 72;
-// White on these blues reads at 4.5:1 or more.
-const SYLLABLE_GRADIENT = ['#0369A1', '#0284C7'] as const;
+// White on these blues reads at 5.9:1 or more.
+const SYLLABLE_GRADIENT = ['#075985', '#0369A1'] as const;
 
 interface KeyPadProps {
   language: string;
