@@ -63,6 +63,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
   },
 ]);

@@ -97,6 +97,38 @@ test.describe('the daily routine', () => {
   });
 });
 
+test.describe('the daily routine on a 320-point phone', () => {
+  const step = (id: string, emoji: string, label: string) => ({ cardId: id, emoji, label });
+  test.use({
+    viewport: { width: 320, height: 568 },
+    stored: {
+      ...settings({ language: 'en', ageGroup: '6-9' }),
+      '@tavirel_routines': JSON.stringify([
+        {
+          id: 'morning',
+          name: 'morning',
+          items: [
+            step('act_toilet', '🚽', 'Toilet'),
+            step('act_brush', '🪥', 'Brush teeth'),
+            step('act_school', '🏫', 'School'),
+            step('act_eat', '🍽️', 'Breakfast'),
+          ],
+        },
+      ]),
+    },
+  });
+
+  test('opening the card picker scrolls it into view', async ({ page }) => {
+    const routine = new RoutinePage(page);
+    await routine.open();
+    await page.getByRole('button', { name: 'Add to Routine', exact: true }).click();
+    await expect(page.getByText('Tap cards to add')).toBeInViewport();
+    await expect(page.getByTestId('chip-all')).toBeInViewport();
+    await expect(page.getByTestId(/^pick-/).first()).toBeInViewport();
+    await expect(page.getByTestId('routine-add')).toBeInViewport();
+  });
+});
+
 test.describe('the voice keyboard', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
 
@@ -136,11 +168,42 @@ test.describe('the voice keyboard', () => {
     await expect(keyboard.chips()).toHaveText(['GO', 'UP']);
     await page.getByRole('button', { name: 'Add to Sentence', exact: true }).click();
     await expect(keyboard.chips()).toHaveText(['UP']);
+    await expect(page.getByRole('alert')).toHaveText('⚠️ The sentence is full');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(app.sentencePills()).toHaveCount(12);
     await expect(app.sentencePills().last()).toHaveAccessibleName('Remove GO');
+  });
+});
+
+test.describe('the Tigrinya voice keyboard', () => {
+  test.use({ stored: settings({ language: 'ti', ageGroup: '6-9' }) });
+
+  test('a consonant offers its orders in a row, and a picked order takes its place', async ({
+    page,
+    app,
+  }) => {
+    const keyboard = new KeyboardPage(page);
+    await app.open('/voice-keyboard');
+    // ሓገዝ: the fourth order of ሐ, the first of ገ, the sixth of ዘ.
+    await keyboard.type('ሐ');
+    await page.getByRole('button', { name: 'ሓ', exact: true }).click();
+    await keyboard.type('ገዘ');
+    await expect(page.getByTestId(/^syllable-/)).toHaveText([...'ዘዙዚዛዜዝዞ']);
+    await page.getByRole('button', { name: 'ዝ', exact: true }).click();
+    await expect(keyboard.typed()).toHaveText('ሓገዝ');
+    await page.getByTestId('key-space').click();
+    await expect(page.getByTestId(/^syllable-/)).toHaveCount(0);
+    await expect(keyboard.chips()).toHaveText(['ሓገዝ']);
+    expect((await readUtterances(page)).map((u) => u.text)).toEqual([
+      'ሐ',
+      'ሓ',
+      'ገ',
+      'ዘ',
+      'ዝ',
+      'ሓገዝ',
+    ]);
   });
 });
 

@@ -59,9 +59,12 @@ export function makeOffline(dist) {
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
   ].join('');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('rel="manifest"'))
-    writeFileSync(page, html.replace('</head>', `${head}</head>`));
+  // Expo's page template writes one attribute the React way (httpEquiv), which browsers ignore.
+  const html = readFileSync(page, 'utf8').replace(/(<meta\s[^>]*)\bhttpEquiv=/g, '$1http-equiv=');
+  writeFileSync(
+    page,
+    html.includes('rel="manifest"') ? html : html.replace('</head>', `${head}</head>`),
+  );
 
   const files = filesOf(dist)
     .map((path) => relative(dist, path).split(sep).join('/'))

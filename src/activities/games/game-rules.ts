@@ -4,7 +4,8 @@
  * can replay a game exactly.
  */
 import { getCardLabel } from '../../content/labels';
-import type { Card } from '../../content/types';
+import type { AgeGroup, Card } from '../../content/types';
+import { looksAlike } from './look-alike-flags';
 
 /** Answers a number in [0, 1), like Math.random. */
 export type RandomSource = () => number;
@@ -89,7 +90,8 @@ export interface AnswerFace {
 
 /**
  * Picks, in order, up to `count` candidates that neither read nor look like the right answer or
- * like one picked before, so no question offers two answers a child could take for each other.
+ * like one picked before, and are no flag drawn like one of them, so no question offers two
+ * answers a child could take for each other.
  */
 export function pickDistinct<T>(
   candidates: readonly T[],
@@ -97,15 +99,15 @@ export function pickDistinct<T>(
   right: AnswerFace,
   faceOf: (item: T) => AnswerFace,
 ): T[] {
-  const labels = new Set([right.label]);
-  const looks = new Set([right.look]);
+  const taken: AnswerFace[] = [right];
   const picked: T[] = [];
   for (const item of candidates) {
     if (picked.length >= count) break;
     const face = faceOf(item);
-    if (face.label === '' || labels.has(face.label) || looks.has(face.look)) continue;
-    labels.add(face.label);
-    looks.add(face.look);
+    const clashes = (other: AnswerFace) =>
+      other.label === face.label || other.look === face.look || looksAlike(other.look, face.look);
+    if (face.label === '' || taken.some(clashes)) continue;
+    taken.push(face);
     picked.push(item);
   }
   return picked;
@@ -116,15 +118,47 @@ export function cardFace(card: Card, language: string): AnswerFace {
   return { label: normalizeLabel(getCardLabel(card, language)), look: emojiLook(card.emoji) };
 }
 
-/** The cards with a label in the language, shuffled and cut to `size`: a game's pool. */
+const FLAGS_CATEGORY = 'flags';
+const YOUNGEST: AgeGroup = '3-5';
+
+/**
+ * The cards a game may draw from: the child's cards, without the 195 country flags for the
+ * youngest group, who cannot yet tell them apart. A parent's own card filed under flags stays.
+ */
+export function gameCards(cards: readonly Card[], ageGroup: AgeGroup): readonly Card[] {
+  if (ageGroup !== YOUNGEST) return cards;
+  return cards.filter((card) => card.isCustom || card.categoryId !== FLAGS_CATEGORY);
+}
+
+/**
+ * A game's pool: `size` cards with a label in the language, drawn evenly over their categories
+ * (one of each category in turn, in a random order of categories), then shuffled. Without this
+ * the 195 flags would make half of every game; a category with too few cards leaves its share
+ * to the others.
+ */
 export function drawPool(
   cards: readonly Card[],
   language: string,
   size: number,
   random: RandomSource,
 ): Card[] {
-  const usable = cards.filter((card) => cardFace(card, language).label !== '');
-  return shuffle(usable, random).slice(0, size);
+  const byCategory = new Map<string, Card[]>();
+  for (const card of cards) {
+    if (cardFace(card, language).label === '') continue;
+    const group = byCategory.get(card.categoryId);
+    if (group) group.push(card);
+    else byCategory.set(card.categoryId, [card]);
+  }
+  const queues = shuffle([...byCategory.values()], random).map((group) => shuffle(group, random));
+  const longest = Math.max(0, ...queues.map((queue) => queue.length));
+  const pool: Card[] = [];
+  for (let turn = 0; turn < longest && pool.length < size; turn += 1) {
+    for (const queue of queues) {
+      if (pool.length >= size) break;
+      if (turn < queue.length) pool.push(queue[turn]);
+    }
+  }
+  return shuffle(pool, random);
 }
 
 /** A game asks as many questions as its difficulty's rounds, or fewer when it has fewer cards. */

@@ -2,23 +2,29 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SPACING } from '../../core/theme';
-import { getAlphabet, hasCase } from '../../content/alphabets';
+import { hasCase } from '../../content/alphabets';
 import { t } from '../../content/ui-texts';
 import { DIGITS, GRADIENTS, PUNCTUATION, gradientAt } from './keyboard-data';
 import { KEY_GAP, MIN_KEY, chunk, keyWidth, keysPerRow, letterKeyShape } from './keyboard-layout';
+import { keyboardLetters, syllablesOf } from './keyboard-letters';
 import { keyLetter } from './keyboard-logic';
 import { KeyButton } from './key-button';
 
 const ROW_KEY_HEIGHT = 48;
 const SHIFT_WIDTH = 64;
 const BACKSPACE_WIDTH = 72;
+// White on these blues reads at 5.9:1 or more.
+const SYLLABLE_GRADIENT = ['#075985', '#0369A1'] as const;
 
 interface KeyPadProps {
   language: string;
   capitals: boolean;
+  /** The consonant whose syllables are offered in a row after its key; '' for none. */
+  consonant: string;
   /** The width the rows may fill. */
   rowWidth: number;
   onCharacter: (character: string) => void;
+  onSyllable: (syllable: string) => void;
   onSpace: () => void;
   onBackspace: () => void;
   onShift: () => void;
@@ -28,28 +34,33 @@ interface KeyPadProps {
 export const KeyPad = memo(function KeyPad({
   language,
   capitals,
+  consonant,
   rowWidth,
   onCharacter,
+  onSyllable,
   onSpace,
   onBackspace,
   onShift,
 }: KeyPadProps) {
   const letters = useMemo(
-    () => getAlphabet(language).map(({ letter }) => keyLetter(letter, capitals, language)),
+    () => keyboardLetters(language).map((letter) => keyLetter(letter, capitals, language)),
     [language, capitals],
   );
-  const digitsPerRow = keysPerRow(DIGITS.length, rowWidth);
-  const punctuationPerRow = keysPerRow(PUNCTUATION.length, rowWidth);
+  const syllables = useMemo(() => (consonant === '' ? [] : syllablesOf(consonant)), [consonant]);
   const { perRow: lettersPerRow, side } = letterKeyShape(letters.length, rowWidth);
 
+  const consonantRow = Math.floor(letters.indexOf(consonant) / lettersPerRow);
+
   const plainRows = (
+    name: string,
     keys: readonly string[],
-    perRow: number,
     gradient: readonly [string, string],
-    rowStyle?: ViewStyle,
-  ) =>
-    chunk(keys, perRow).map((row, r) => (
-      <View key={r} style={[styles.row, rowStyle]}>
+    onPress: (key: string) => void,
+    { rowStyle, prefix = 'key' }: { rowStyle?: ViewStyle; prefix?: string } = {},
+  ) => {
+    const perRow = keysPerRow(keys.length, rowWidth);
+    return chunk(keys, perRow).map((row, r) => (
+      <View key={`${name}-${r}`} style={[styles.row, rowStyle]}>
         {row.map((key) => (
           <KeyButton
             key={key}
@@ -59,18 +70,19 @@ export const KeyPad = memo(function KeyPad({
             gradient={gradient}
             width={keyWidth(perRow, rowWidth)}
             height={MIN_KEY}
-            onPress={onCharacter}
-            testID={`key-${key}`}
+            onPress={onPress}
+            testID={`${prefix}-${key}`}
           />
         ))}
       </View>
     ));
+  };
 
   const spaceText = t(language, 'space');
   return (
     <View style={styles.pad} testID="keyboard-keys">
-      {plainRows(DIGITS, digitsPerRow, GRADIENTS.digit, styles.digits)}
-      {chunk(letters, lettersPerRow).map((row, r) => (
+      {plainRows('digits', DIGITS, GRADIENTS.digit, onCharacter, { rowStyle: styles.digits })}
+      {chunk(letters, lettersPerRow).flatMap((row, r) => [
         <View key={`letters-${r}`} style={styles.row}>
           {row.map((letter, i) => (
             <KeyButton
@@ -87,9 +99,13 @@ export const KeyPad = memo(function KeyPad({
               testID={`key-${letter}`}
             />
           ))}
-        </View>
-      ))}
-      {plainRows(PUNCTUATION, punctuationPerRow, GRADIENTS.punctuation)}
+        </View>,
+        // The consonant's orders right under its key, as Ge'ez keyboards offer them.
+        ...(r === consonantRow
+          ? plainRows('syllables', syllables, SYLLABLE_GRADIENT, onSyllable, { prefix: 'syllable' })
+          : []),
+      ])}
+      {plainRows('punctuation', PUNCTUATION, GRADIENTS.punctuation, onCharacter)}
       <View style={styles.row}>
         {hasCase(language) ? (
           <KeyButton

@@ -1,6 +1,7 @@
 import { MAX_SENTENCE_ITEMS } from '../../core/app-store';
 import { hasCase } from '../../content/alphabets';
 import { toLowerFor } from '../../content/letter-case';
+import { consonantOf } from './keyboard-letters';
 
 export interface KeyboardState {
   /** Whether the letter keys show capitals. */
@@ -20,6 +21,17 @@ export function keyLetter(letter: string, capitals: boolean, language: string): 
 
 export function typeCharacter(state: KeyboardState, character: string): KeyboardState {
   return { ...state, current: state.current + character };
+}
+
+/**
+ * A syllable picked from the row offered after a consonant takes the place of that consonant's
+ * syllable at the end of the word, so the child can try orders until the right one sounds.
+ */
+export function chooseSyllable(state: KeyboardState, syllable: string): KeyboardState {
+  const characters = Array.from(state.current);
+  const consonant = consonantOf(syllable);
+  if (consonant !== '' && consonantOf(state.current) === consonant) characters.pop();
+  return { ...state, current: characters.join('') + syllable };
 }
 
 /** Space finishes the word being typed; the word is answered so it can be spoken. */

@@ -1,10 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../core/records';
+import { hasCase } from '../../content/alphabets';
+import { toLowerFor } from '../../content/letter-case';
+import { LANGUAGE_CODES } from '../../content/types';
 import { speakSentence, speakWord } from '../../speech';
 import { renderWithStore, settingsRecord } from '../../test-support/render-with-store';
-import { VoiceKeyboard } from './voice-keyboard-view';
+import { quickWordsFor } from './keyboard-data';
+import { consonantOf } from './keyboard-letters';
+import { SENTENCE_FULL_NOTICE_MS, VoiceKeyboard } from './voice-keyboard-view';
 
 jest.mock('../../speech', () => ({
   DEFAULT_RATE: 0.75,
@@ -38,6 +43,26 @@ const press = (...testIDs: string[]) =>
 const chips = () => screen.queryAllByTestId(/^word-chip-/).map((c) => c.props.accessibilityLabel);
 const current = () => screen.queryByTestId('keyboard-current');
 const typed = () => screen.queryByTestId('keyboard-current-text')?.props.children;
+const fullNotice = () => screen.queryByTestId('keyboard-sentence-full');
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
+
+/** Types a word as a child would: shift for its case, a Ge'ez syllable from its consonant's row. */
+function typeWord(word: string, language: string) {
+  for (const character of Array.from(word)) {
+    if (character === ' ') {
+      press('key-space');
+      continue;
+    }
+    const capital = character !== toLowerFor(language, character);
+    if (hasCase(language) && capital !== checked('key-shift')) press('key-shift');
+    if (screen.queryByTestId(`key-${character}`)) press(`key-${character}`);
+    else press(`key-${consonantOf(character)}`, `syllable-${character}`);
+  }
+  press('key-space');
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -94,19 +119,39 @@ describe('the voice keyboard', () => {
       ['Dad', '✏️'],
     ]);
     expect(chips()).toEqual(['Water']);
+    expect(fullNotice()).toBeTruthy();
 
-    // A full sentence takes nothing and the keyboard loses nothing.
+    // A full sentence takes nothing, the keyboard loses nothing, and the child is told why.
     press('key-A');
     press('keyboard-add');
     expect(store.getState().sentence).toHaveLength(12);
     expect(chips()).toEqual(['Water']);
     expect(typed()).toBe('A');
+    expect(screen.getByRole('alert')).toHaveTextContent('⚠️ The sentence is full');
 
     store.getState().clearSentence();
     press('keyboard-add');
     expect(store.getState().sentence.map((s) => s.label)).toEqual(['Water', 'A']);
     expect(chips()).toEqual([]);
     expect(current()).toBeNull();
+    expect(fullNotice()).toBeNull();
+  });
+
+  it('the notice that the sentence is full goes after a while, in the interface language', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderKeyboard({ language: 'no' });
+      for (let i = 0; i < 12; i += 1) store.getState().addTextToSentence(`w${i}`);
+      press('quick-word-0', 'keyboard-add');
+      expect(fullNotice()).toHaveTextContent('⚠️ Setningen er full');
+      act(() => jest.advanceTimersByTime(SENTENCE_FULL_NOTICE_MS - 1));
+      expect(fullNotice()).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fullNotice()).toBeNull();
+      expect(chips()).toEqual(['Mamma']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a quick word tapped mid-word finishes the word first, so the order holds', async () => {
@@ -145,5 +190,35 @@ describe('shift', () => {
     await renderKeyboard({ language });
     expect(screen.queryByTestId('key-shift')).toBeNull();
     expect(screen.getByTestId('key-space')).toBeTruthy();
+  });
+});
+
+describe('typing', () => {
+  // Thanks, please and help: words with spaces, hamza forms, teh marbuta and Ge'ez orders. Every
+  // quick word is typed through the keyboard's logic in keyboard-letters.test.ts.
+  it.each(LANGUAGE_CODES)('%s: quick words can be typed key by key', async (language) => {
+    await renderKeyboard({ language });
+    for (const { word } of quickWordsFor(language).slice(9)) {
+      press('keyboard-clear');
+      typeWord(word, language);
+      expect(chips().join(' ')).toBe(word);
+    }
+  });
+
+  it('offers a Tigrinya consonant’s orders in a row under it, and a pick replaces it', async () => {
+    await renderKeyboard({ language: 'ti' });
+    expect(screen.queryAllByTestId(/^syllable-/)).toEqual([]);
+    press('key-ለ');
+    expect(screen.queryAllByTestId(/^syllable-/).map((k) => k.props.accessibilityLabel)).toEqual([
+      ...'ለሉሊላሌልሎ',
+    ]);
+    press('syllable-ላ');
+    expect(typed()).toBe('ላ');
+    expect(speakWord).toHaveBeenLastCalledWith('ላ', 'ti', 0.6);
+    press('key-መ', 'syllable-ሚ');
+    expect(typed()).toBe('ላሚ');
+    expect(screen.getByTestId('syllable-ሞ')).toBeTruthy();
+    press('key-1');
+    expect(screen.queryAllByTestId(/^syllable-/)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { DEFAULT_PITCH, DEFAULT_RATE, speakSentence, speakWord } from '../../spe
 import { directionStyle } from '../../components/writing-direction';
 import { KeyPad } from './key-pad';
 import { KeyboardActions } from './keyboard-actions';
+import { consonantOf } from './keyboard-letters';
 import {
   INITIAL_KEYBOARD,
   addQuickWord,
   backspace,
+  chooseSyllable,
   clearWords,
   finishWord,
   handOver,
@@ -24,9 +26,12 @@ import {
 } from './keyboard-logic';
 import { QuickWordsRow } from './quick-words-row';
 import { SentenceBox } from './sentence-box';
+import { SentenceFullNotice } from './sentence-full-notice';
 
 /** The keyboard stops widening here, so a tablet keeps keys within reach. */
 const MAX_KEYBOARD_WIDTH = 720;
+/** How long the notice that the sentence is full stays. */
+export const SENTENCE_FULL_NOTICE_MS = 3000;
 
 /** The body of the voice keyboard: what was typed, its actions, quick words and the keys. */
 export function VoiceKeyboard() {
@@ -37,6 +42,20 @@ export function VoiceKeyboard() {
   // The latest state, for presses that come faster than React draws.
   const latest = useRef(keyboard);
   const [width, setWidth] = useState(0);
+  const [full, setFull] = useState(false);
+  const fullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showFull = useCallback((shown: boolean) => {
+    if (fullTimer.current) clearTimeout(fullTimer.current);
+    fullTimer.current = shown ? setTimeout(() => setFull(false), SENTENCE_FULL_NOTICE_MS) : null;
+    setFull(shown);
+  }, []);
+  useEffect(
+    () => () => {
+      if (fullTimer.current) clearTimeout(fullTimer.current);
+    },
+    [],
+  );
 
   const update = useCallback((next: KeyboardState) => {
     latest.current = next;
@@ -59,6 +78,14 @@ export function VoiceKeyboard() {
     },
     [say, update],
   );
+  const onSyllable = useCallback(
+    (syllable: string) => {
+      haptics.light();
+      say(syllable);
+      update(chooseSyllable(latest.current, syllable));
+    },
+    [say, update],
+  );
   const onSpace = useCallback(() => {
     haptics.light();
     const { state, finished } = finishWord(latest.current);
@@ -77,7 +104,8 @@ export function VoiceKeyboard() {
   const onClear = useCallback(() => {
     haptics.medium();
     update(clearWords(latest.current));
-  }, [update]);
+    showFull(false);
+  }, [update, showFull]);
   const onSpeak = useCallback(() => {
     haptics.heavy();
     const words = wordsOf(latest.current);
@@ -98,7 +126,9 @@ export function VoiceKeyboard() {
     const { handed, state } = handOver(latest.current, sentenceRoom(sentence.length));
     handed.forEach((word) => addTextToSentence(word));
     update(state);
-  }, [store, update]);
+    // Words the sentence could not take stay here, and the child is told why.
+    showFull(wordsOf(state).length > 0);
+  }, [store, update, showFull]);
   const onQuickWord = useCallback(
     (word: string) => {
       haptics.light();
@@ -122,6 +152,7 @@ export function VoiceKeyboard() {
       <View style={[styles.column, width > 0 && { width }]}>
         <SentenceBox words={keyboard.words} current={keyboard.current} onWord={say} />
         <KeyboardActions onSpeak={onSpeak} onAdd={onAdd} onClear={onClear} />
+        <SentenceFullNotice shown={full} />
         <QuickWordsRow onWord={onQuickWord} />
       </View>
       <ScrollView
@@ -133,8 +164,10 @@ export function VoiceKeyboard() {
           <KeyPad
             language={language}
             capitals={keyboard.capitals}
+            consonant={consonantOf(keyboard.current)}
             rowWidth={Math.min(rowWidth, MAX_KEYBOARD_WIDTH)}
             onCharacter={onCharacter}
+            onSyllable={onSyllable}
             onSpace={onSpace}
             onBackspace={onBackspace}
             onShift={onShift}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MATCHING_CONFETTI } from '../games/confetti-particles';
 import { useGameRunner } from '../games/game-runner';
-import { cardFace, gameLength, shownEmoji } from '../games/game-rules';
+import { cardFace, gameCards, gameLength, shownEmoji } from '../games/game-rules';
 import {
   drawMatchingPool,
   drawOfferedWords,
@@ -30,9 +30,13 @@ const MATCHING_EMOJI = '🎮';
 export default function MatchingGameScreen() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const ageGroup = useApp((s) => s.settings.ageGroup);
   const cards = useFilteredCards();
   // Drawn once per visit: playing again shows the same cards in the same order.
-  const pool = useMemo(() => drawMatchingPool(cards, language), [cards, language]);
+  const pool = useMemo(
+    () => drawMatchingPool(gameCards(cards, ageGroup), language),
+    [cards, ageGroup, language],
+  );
   const leave = useLeave();
   const { burst, show: showConfetti } = useConfetti(MATCHING_CONFETTI.hideAfterMs);
   const [difficulty, setDifficulty] = useState<MatchingDifficulty | null>(null);

@@ -3,6 +3,8 @@ import type { Card } from '../../content/types';
 import { gameCard } from '../../test-support/game-cards';
 import { seededRandom } from '../../test-support/seeded-random';
 import { cardFace } from '../games/game-rules';
+import { looksAlike } from '../games/look-alike-flags';
+import { FLAG_CARDS } from '../../content/flags/flag-cards';
 import {
   drawMatchingPool,
   drawOfferedWords,
@@ -51,6 +53,21 @@ describe('matching rounds', () => {
     for (const seed of [1, 2, 3, 4, 5, 6]) {
       const words = drawOfferedWords(pool, pool[0], 'en', 4, seededRandom(seed));
       expect(words.sort()).toEqual(['Apple', 'Ball', 'Water']);
+    }
+  });
+
+  it('never offers the words of two flags that are drawn alike in one turn', () => {
+    const lookOf = new Map(
+      FLAG_CARDS.map((c) => [cardFace(c, 'en').label, cardFace(c, 'en').look]),
+    );
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const random = seededRandom(seed);
+      const pool = drawMatchingPool(FLAG_CARDS, 'en', random);
+      for (const card of pool) {
+        const looks = drawOfferedWords(pool, card, 'en', 4, random).map((w) => lookOf.get(w) ?? '');
+        for (const look of looks)
+          expect(looks.filter((other) => looksAlike(look, other))).toEqual([]);
+      }
     }
   });
 

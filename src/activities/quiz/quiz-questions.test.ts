@@ -3,6 +3,8 @@ import type { Card } from '../../content/types';
 import { gameCard } from '../../test-support/game-cards';
 import { seededRandom } from '../../test-support/seeded-random';
 import { cardFace } from '../games/game-rules';
+import { looksAlike } from '../games/look-alike-flags';
+import { FLAG_CARDS } from '../../content/flags/flag-cards';
 import { drawQuizQuestions, QUIZ_POOL_SIZE, type QuizQuestion } from './quiz-questions';
 
 const byId = new Map<string, Card>();
@@ -60,6 +62,17 @@ describe('drawing the quiz questions', () => {
       expect(offered).not.toContain('water-again');
       expect(offered.filter((id) => id === 'sunny' || id === 'noon').length).toBeLessThanOrEqual(1);
       expect(water.correctLabel).toBe('Water');
+    }
+  });
+
+  it('never offers two flags that are drawn alike in one question', () => {
+    FLAG_CARDS.forEach((c) => byId.set(c.id, c));
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      for (const question of drawQuizQuestions(FLAG_CARDS, 'en', seededRandom(seed))) {
+        const looks = optionFaces(question, 'en').map((f) => f.look);
+        for (const look of looks)
+          expect(looks.filter((other) => looksAlike(look, other))).toEqual([]);
+      }
     }
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QUIZ_CONFETTI } from '../games/confetti-particles';
 import { useGameRunner } from '../games/game-runner';
-import { gameLength } from '../games/game-rules';
+import { gameCards, gameLength } from '../games/game-rules';
 import { useQuizMusic } from './quiz-music';
 import { drawQuizQuestions, QUIZ_DIFFICULTIES, type QuizDifficulty } from './quiz-questions';
 import { Confetti, useConfetti } from '../games/confetti';
@@ -25,9 +25,13 @@ const SCORE_RED = '#E21B3C';
 export default function QuizScreen() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const ageGroup = useApp((s) => s.settings.ageGroup);
   const cards = useFilteredCards();
   // Drawn once per visit: playing again asks the same questions in the same order.
-  const questions = useMemo(() => drawQuizQuestions(cards, language), [cards, language]);
+  const questions = useMemo(
+    () => drawQuizQuestions(gameCards(cards, ageGroup), language),
+    [cards, ageGroup, language],
+  );
   const leave = useLeave();
   const music = useQuizMusic();
   const { burst, show: showConfetti } = useConfetti(QUIZ_CONFETTI.hideAfterMs);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +23,7 @@ import { t } from '../../content/ui-texts';
 import { directionStyle } from '../../components/writing-direction';
 import { DayPartRow } from './day-part-row';
 import { PickerCard } from './picker-card';
+import { PICKER_ROW_ALLOWANCE, pickerScrollOffset } from './picker-scroll';
 import { PICKER_GAP, pickerShape } from './picker-shape';
 import { CelebrationBanner, SaveBanner } from './routine-banners';
 import { progressOf, type DayPartKey } from './routine-logic';
@@ -32,6 +35,9 @@ const WHITE = '#FFFFFF';
 const NO_CARDS: readonly Card[] = [];
 /** Picker cells first drawn; the rest are built as they scroll into view. */
 const INITIAL_PICKER_CELLS = 24;
+/** The list's content starts this far down; the header's own positions are measured from it. */
+const CONTENT_TOP = SPACING.md;
+const HEADER_GAP = SPACING.md;
 
 /** The body of the routine screen: parts of the day, progress, steps and the card picker. */
 export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineStorage }) {
@@ -44,6 +50,10 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
   const [pickerOpen, setPickerOpen] = useState(false);
   const [category, setCategory] = useState('');
   const [rowWidth, setRowWidth] = useState(0);
+  const list = useRef<FlatList<Card>>(null);
+  const scrolled = useRef(0);
+  const listHeight = useRef(0);
+  const addHeight = useRef(0);
 
   const cards = useFilteredCards();
   const shownCards = useCardsOfCategory(cards, category);
@@ -68,6 +78,23 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     setRowWidth(e.nativeEvent.layout.width - SPACING.lg * 2);
+    listHeight.current = e.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  // The picker's start is laid out when it opens, right under the add button: bring both into
+  // view if they are below the edge.
+  const onPickerLayout = useCallback((e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    const top = CONTENT_TOP + y;
+    const offset = pickerScrollOffset({
+      offset: scrolled.current,
+      viewport: listHeight.current,
+      addTop: top - HEADER_GAP - addHeight.current,
+      pickerBottom: top + height + PICKER_GAP + PICKER_ROW_ALLOWANCE,
+    });
+    if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
   }, []);
   const renderItem: ListRenderItem<Card> = useCallback(
     ({ item }) => <PickerCard card={item} width={cellWidth} onPick={onPick} />,
@@ -93,18 +120,21 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
         accessibilityLabel={addText}
         aria-expanded={pickerOpen}
         onPress={() => setPickerOpen((open) => !open)}
+        onLayout={(e) => {
+          addHeight.current = e.nativeEvent.layout.height;
+        }}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         testID="routine-add"
       >
         <Text style={styles.addText}>{`+ ${addText}`}</Text>
       </Pressable>
       {pickerOpen ? (
-        <>
+        <View style={styles.pickerIntro} onLayout={onPickerLayout} testID="routine-picker-intro">
           <Text style={[styles.hint, { color: colors.textSecondary }]}>
             {t(language, 'tapCardsToAdd')}
           </Text>
           <CategoryChipRow selected={category} onSelect={setCategory} />
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -117,6 +147,7 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
       <CelebrationBanner shown={celebrating} />
       <View style={styles.list} onLayout={onLayout} testID="routine-list">
         <FlatList
+          ref={list}
           // A change of column count needs a new list.
           key={`picker-${columns}`}
           data={pickerOpen && rowWidth > 0 ? (shownCards as Card[]) : (NO_CARDS as Card[])}
@@ -130,6 +161,8 @@ export function RoutinePlanner({ storage = deviceStorage }: { storage?: RoutineS
           maxToRenderPerBatch={INITIAL_PICKER_CELLS}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           testID="routine-scroll"
         />
       </View>
@@ -142,8 +175,9 @@ const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md, gap: PICKER_GAP },
-  header: { gap: SPACING.md, paddingBottom: SPACING.xs },
+  content: { paddingHorizontal: SPACING.lg, paddingTop: CONTENT_TOP, gap: PICKER_GAP },
+  header: { gap: HEADER_GAP, paddingBottom: SPACING.xs },
+  pickerIntro: { gap: HEADER_GAP },
   loading: { paddingVertical: SPACING.xxl },
   addButton: {
     backgroundColor: VIOLET,

@@ -257,6 +257,7 @@ export const en = {
     '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
   countRestoreRecordingsLeftOutOne:
     '{n} recorded word could not be restored; its card speaks with the speech voice instead.',
+  sentenceFull: 'The sentence is full',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

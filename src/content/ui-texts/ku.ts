@@ -259,4 +259,5 @@ export const ku: UiTexts = {
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
   countRestoreRecordingsLeftOutOne:
     '{n} peyva tomarkirî nehat vegerandin; karta wê li şûna wê bi dengê axaftinê diaxive.',
+  sentenceFull: 'Hevok tije ye',
 };

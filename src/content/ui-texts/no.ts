@@ -262,4 +262,5 @@ export const no: UiTexts = {
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
   countRestoreRecordingsLeftOutOne:
     '{n} innspilt ord kunne ikke gjenopprettes; kortet bruker talestemmen i stedet.',
+  sentenceFull: 'Setningen er full',
 };

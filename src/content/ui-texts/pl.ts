@@ -262,4 +262,5 @@ export const pl: UiTexts = {
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
   countRestoreRecordingsLeftOutOne:
     'Nagrane słowo, którego nie udało się przywrócić (jego karta mówi syntezatorem mowy): {n}',
+  sentenceFull: 'Zdanie jest pełne',
 };

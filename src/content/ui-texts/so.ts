@@ -265,4 +265,5 @@ export const so: UiTexts = {
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
   countRestoreRecordingsLeftOutOne:
     '{n} eray la duubay lama soo celin karin; kaarkiisu wuxuu ku hadlayaa codka hadalka.',
+  sentenceFull: 'Weedhu way buuxday',
 };

@@ -244,4 +244,5 @@ export const ti: UiTexts = {
   countBackupRecordingsMissingOne: '{n} ዝተቐድሐ ቃል ክንበብ ኣይከኣለን፣ ኣብቲ ተጠባባቒ ቅዳሕ ድማ የለን።',
   countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
   countRestoreRecordingsLeftOutOne: '{n} ዝተቐድሐ ቃል ክምለስ ኣይከኣለን፤ ካርዱ ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረብ።',
+  sentenceFull: 'ሓረግ ምሉእ እዩ',
 };

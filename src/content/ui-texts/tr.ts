@@ -258,4 +258,5 @@ export const tr: UiTexts = {
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
   countRestoreRecordingsLeftOutOne:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartı bunun yerine konuşma sesini kullanıyor.',
+  sentenceFull: 'Cümle dolu',
 };
