@@ -4,9 +4,10 @@ import { fileURLToPath } from 'node:url';
 
 import { makeOffline } from './web/make-offline.mjs';
 
-const OUT = process.argv[2] ?? 'dist';
+// The folder, then any further options of `expo export` (the bench asks for source maps).
+const [OUT = 'dist', ...EXPORT_OPTIONS] = process.argv.slice(2);
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, ...EXPORT_OPTIONS], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
