@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeepForOffline } from './keep-for-offline';
 import { LoadingScreen } from './loading-screen';
 import { RecordsGate } from './records-gate';
 
@@ -49,7 +50,14 @@ export function lazyScreen(
     return (
       <View role="main" style={styles.screen}>
         <RecordsGate afterOnboarding={afterOnboarding}>
-          {Screen ? <Screen /> : <LoadingScreen />}
+          {Screen ? (
+            <>
+              <Screen />
+              <KeepForOffline />
+            </>
+          ) : (
+            <LoadingScreen />
+          )}
         </RecordsGate>
       </View>
     );
