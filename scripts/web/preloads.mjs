@@ -1,9 +1,11 @@
-// Lets the first screen's code come in beside the entry script instead of after it: a small
-// script at the top of index.html reads the stored settings and asks at once for the chunk of
-// their language and, before onboarding, for the onboarding screen's chunk, while the entry is
-// still being fetched and evaluated. The app requests the same files later and gets them from
-// the preload. The script only picks among the build's own files; a stored text that is broken
-// or hostile preloads what a fresh visitor needs, and the app reads the record as always.
+// Lets the first screen come sooner. A small script at the top of index.html reads the stored
+// settings and asks at once for the chunk of their language and, before onboarding, for the
+// onboarding screen's chunk, while the entry is still being fetched and evaluated; the app
+// requests the same files later and gets them from the preload. A visitor who opens the app's
+// root path is sent on at once to where the root screen would send them (the board, or
+// onboarding), so the router starts there instead of drawing the root screen and then a second
+// screen. The script only picks among the build's own files and paths; a stored text that is
+// broken or hostile counts as a fresh visitor's, and the app reads the record as always.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +14,7 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SCRIPTS = '_expo/static/js/web';
 /** The screen a fresh visitor sees first; its chunk is named after its module. */
 const ONBOARDING_MODULE = 'onboarding-view';
-const MARKER = 'data-okti-preload';
+const MARKER = 'data-okti-start';
 
 /** A value the app's own source defines, read so that the build never keeps a second copy. */
 function fromSource(file, pattern, what) {
@@ -35,6 +37,11 @@ function appFacts() {
       'the default language',
     ),
     languages: [...codes.matchAll(/'([^']+)'/g)].map((m) => m[1]),
+    // Where the root screen sends a visitor, by whether onboarding is done.
+    startPaths: {
+      board: fromSource('src/app/index.tsx', /onboardingComplete \? '([^']+)'/, 'the board path'),
+      onboarding: fromSource('src/app/index.tsx', /: '([^']+)'\s*\}/, 'the onboarding path'),
+    },
   };
 }
 
@@ -48,7 +55,7 @@ function chunkOf(names, module) {
 }
 
 /** Runs in the page before the entry, as it stands here: it is not compiled. */
-function preloadStart(key, packs, fallback, onboarding) {
+function prepareStart(key, packs, fallback, onboarding, paths) {
   let settings = null;
   try {
     settings = JSON.parse(localStorage.getItem(key) ?? 'null');
@@ -57,8 +64,9 @@ function preloadStart(key, packs, fallback, onboarding) {
   }
   if (typeof settings !== 'object' || settings === null) settings = {};
   const own = (field) => Object.prototype.hasOwnProperty.call(packs, field);
+  const onboarded = settings.onboardingComplete === true;
   const files = [own(settings.language) ? packs[settings.language] : packs[fallback]];
-  if (settings.onboardingComplete !== true) files.push(onboarding);
+  if (!onboarded) files.push(onboarding);
   for (const file of files) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -66,17 +74,22 @@ function preloadStart(key, packs, fallback, onboarding) {
     link.href = file;
     document.head.append(link);
   }
+  if (location.pathname === '/') {
+    const path = onboarded ? paths.board : paths.onboarding;
+    history.replaceState(history.state, '', path + location.search + location.hash);
+  }
 }
 
-/** Writes the preloading script into the build's index.html, once. */
+/** Writes the start script into the build's index.html, once. */
 export function writePreloads(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARKER)) return;
   const names = readdirSync(join(dist, SCRIPTS));
-  const { settingsKey, defaultLanguage, languages } = appFacts();
+  const { settingsKey, defaultLanguage, languages, startPaths } = appFacts();
   const packs = Object.fromEntries(languages.map((code) => [code, chunkOf(names, code)]));
-  const args = [settingsKey, packs, defaultLanguage, chunkOf(names, ONBOARDING_MODULE)];
-  const call = `(${preloadStart})(${args.map((a) => JSON.stringify(a)).join(',')});`;
+  const onboarding = chunkOf(names, ONBOARDING_MODULE);
+  const args = [settingsKey, packs, defaultLanguage, onboarding, startPaths];
+  const call = `(${prepareStart})(${args.map((a) => JSON.stringify(a)).join(',')});`;
   writeFileSync(page, html.replace('</head>', `<script ${MARKER}>${call}</script></head>`));
 }
