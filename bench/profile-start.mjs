@@ -1,7 +1,8 @@
 // A CPU profile of a returning child's start, from the navigation to the first Home tile, at the
 // bench's slowed CPU: where the main thread's time goes, by package (the build's source maps name
 // each sampled function's file). `node bench/profile-start.mjs [runs]`; PROFILE_VIEWPORT=1024x1366
-// profiles a tablet's start; PROFILE_DETAIL=<package> names that package's costliest files.
+// profiles a tablet's start; PROFILE_DETAIL=<package> names that package's costliest files;
+// PROFILE_DIST=<folder> profiles a build exported there before, with its source maps.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import sourceMap from 'source-map';
 import { startServer } from '../scripts/serve-web.mjs';
 import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
 
-const OUT = 'dist-profile';
+const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const SCRIPTS = join(ROOT, '_expo', 'static', 'js', 'web');
 const RUNS = Number(process.argv[2] ?? 3);
@@ -67,12 +68,20 @@ async function profileOnce(browser, base, maps, totals) {
     timeout: 60_000,
   });
   const { profile } = await cdp.send('Profiler.stop');
-  const tile = await page.evaluate(() => window.__probe.marks.homeTile);
+  const { tile, now } = await page.evaluate(() => ({
+    tile: window.__probe.marks.homeTile,
+    now: performance.now(),
+  }));
   await context.close();
 
+  // Only what ran before the tile stood: the profile ran on while the bench noticed it.
+  const tileAt = profile.endTime - (now - tile) * 1000;
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map();
+  let at = profile.startTime;
   profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (at > tileAt) return;
     const node = byId.get(id);
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     self.set(node, (self.get(node) ?? 0) + ms);
@@ -85,9 +94,11 @@ async function profileOnce(browser, base, maps, totals) {
 }
 
 console.log('Exporting the web build with source maps…');
-execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
-  stdio: 'ignore',
-});
+if (!process.env.PROFILE_DIST) {
+  execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
+    stdio: 'ignore',
+  });
+}
 const maps = sourceMaps();
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;
