@@ -3,7 +3,14 @@
 import { slowPage, RETURNING } from './page.mjs';
 
 const START_RUNS = 5;
-const BUDGETS = { returningStart: 1000, firstVisit: 1000 };
+const BUDGETS = {
+  returningStart: 700,
+  // Half of the 529 ms this bench measured while the entry evaluated every module at once and
+  // the root screen sent the child on to the board in a second, unbroken render.
+  longestTask: 265,
+  firstVisit: 1000,
+  onboardingPress: 600,
+};
 
 /** Each run's time to `mark`, and its longest task that began before it. */
 async function measureStart(browser, base, records, mark) {
@@ -46,7 +53,7 @@ export async function startRows(browser, base, rows) {
   rows.samples(
     'Start, returning child: longest task before the first tile (median)',
     returning.longest,
-    undefined,
+    BUDGETS.longestTask,
     'ms',
     'median',
   );
@@ -61,7 +68,7 @@ export async function startRows(browser, base, rows) {
   rows.samples(
     'Start, first visit: from onboarding shown to its answer to a press (median)',
     first.presses,
-    undefined,
+    BUDGETS.onboardingPress,
     'ms',
     'median',
   );
