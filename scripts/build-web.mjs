@@ -1,10 +1,10 @@
-// Exports the offline web build into dist/: the app, the preloads of its first screen, its
-// manifest and its service worker.
+// Exports the offline web build into dist/: the app, the start script that sends for its first
+// screen, its manifest and its service worker.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { makeOffline } from './web/make-offline.mjs';
-import { writePreloads } from './web/preloads.mjs';
+import { writeStartScript } from './web/start-script.mjs';
 
 // The folder, then any further options of `expo export` (the bench asks for source maps).
 const [OUT = 'dist', ...EXPORT_OPTIONS] = process.argv.slice(2);
@@ -15,6 +15,6 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, ...EXPO
 });
 const dist = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 // Before the service worker's list is made: the worker keeps the page as it is served.
-writePreloads(dist);
+writeStartScript(dist);
 const { version, files } = makeOffline(dist);
 console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);

@@ -81,7 +81,7 @@ function prepareStart(key, packs, fallback, onboarding, paths) {
 }
 
 /** Writes the start script into the build's index.html, once. */
-export function writePreloads(dist) {
+export function writeStartScript(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARKER)) return;
