@@ -30,7 +30,12 @@ export function lazyScreen(
     ));
 
   return function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => {
+      // Asked for in the first render rather than after it: the code comes in while the rest of
+      // the page is still being drawn. The effect below hears the outcome.
+      if (!loaded) loadOnce().catch(() => undefined);
+      return loaded;
+    });
     useEffect(() => {
       if (Screen) return;
       let current = true;
