@@ -1,12 +1,20 @@
 // The web build is served as UTF-8, so the minifier may keep letters as they are: the card
 // labels and interface texts of right-to-left and non-Latin languages then weigh a third of
 // their escaped form, before and after gzip.
+//
+// A module is evaluated on its first use rather than when the entry starts (inline requires):
+// what only later screens need no longer runs before a child's first card is drawn.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -46,10 +46,11 @@ const rows = new Rows();
 const save = () => writeResults(dir, RESULTS_FILE, SECTION, rows.rows);
 
 console.log('Exporting the web build with render counting…');
-// A fresh bundle: the bundler's cache does not see the render-counting variable change.
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', OUT], {
+// A fresh bundle (the bundler's cache does not see the render-counting variable change), built
+// as it ships: with the preloads of the first screen and the service worker.
+execFileSync('node', ['scripts/build-web.mjs', OUT, '--clear'], {
   stdio: 'ignore',
-  env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1' },
 });
 
 const server = await startServer(ROOT, 0);

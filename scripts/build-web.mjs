@@ -1,14 +1,20 @@
-// Exports the offline web build into dist/: the app, its manifest and its service worker.
+// Exports the offline web build into dist/: the app, the start script that sends for its first
+// screen, its manifest and its service worker.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { makeOffline } from './web/make-offline.mjs';
+import { writeStartScript } from './web/start-script.mjs';
 
-const OUT = process.argv[2] ?? 'dist';
+// The folder, then any further options of `expo export` (the bench asks for source maps).
+const [OUT = 'dist', ...EXPORT_OPTIONS] = process.argv.slice(2);
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, ...EXPORT_OPTIONS], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
-const { version, files } = makeOffline(fileURLToPath(new URL(`../${OUT}`, import.meta.url)));
+const dist = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
+// Before the service worker's list is made: the worker keeps the page as it is served.
+writeStartScript(dist);
+const { version, files } = makeOffline(dist);
 console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);

@@ -7,7 +7,7 @@ import { resolveFile } from '../../scripts/serve-web.mjs';
 import { slowPage, RETURNING } from './page.mjs';
 
 const SHIP_RUNS = 3;
-const BUDGET_BYTES = 350_000;
+const BUDGET_BYTES = 330_000;
 
 /** The script files the page asked for before the first Home tile stood in it. */
 async function scriptsBeforeFirstTile(browser, base) {

@@ -7,8 +7,13 @@ const FILES = /* FILES */ [];
 const CACHE = `okti-${VERSION}`;
 const APP_PAGE = '/index.html';
 
+// At low priority: the files come in beside a child's first taps and must not delay them.
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { priority: 'low' })))),
+  );
 });
 
 self.addEventListener('activate', (event) => {

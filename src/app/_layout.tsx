@@ -8,7 +8,6 @@ import { ErrorBoundary } from '../components/error-boundary';
 import { RecordedWordsLoader } from '../components/recorded-words-loader';
 import { AppProvider, useApp } from '../core/app-provider';
 import { setDocumentLanguage, showFocusRing } from '../platform/a11y';
-import { keepForOffline } from '../platform/offline';
 import { speech } from '../speech';
 
 /** The splash stays up this long after the root layout is drawn, whether or not the store has loaded. */
@@ -59,7 +58,6 @@ function RootStack() {
 export default function RootLayout() {
   useEffect(() => {
     void speech.initVoiceCache();
-    keepForOffline();
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeepForOffline } from './keep-for-offline';
 import { LoadingScreen } from './loading-screen';
 import { RecordsGate } from './records-gate';
 
@@ -29,7 +30,12 @@ export function lazyScreen(
     ));
 
   return function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => {
+      // Asked for in the first render rather than after it: the code comes in while the rest of
+      // the page is still being drawn. The effect below hears the outcome.
+      if (!loaded) loadOnce().catch(() => undefined);
+      return loaded;
+    });
     useEffect(() => {
       if (Screen) return;
       let current = true;
@@ -49,7 +55,14 @@ export function lazyScreen(
     return (
       <View role="main" style={styles.screen}>
         <RecordsGate afterOnboarding={afterOnboarding}>
-          {Screen ? <Screen /> : <LoadingScreen />}
+          {Screen ? (
+            <>
+              <Screen />
+              <KeepForOffline />
+            </>
+          ) : (
+            <LoadingScreen />
+          )}
         </RecordsGate>
       </View>
     );

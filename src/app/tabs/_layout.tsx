@@ -5,6 +5,7 @@ import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeepForOffline } from '../../components/keep-for-offline';
 import { RecordsGate } from '../../components/records-gate';
 import { ScanArea } from '../../components/scan-area';
 import { useApp } from '../../core/app-provider';
@@ -112,6 +113,7 @@ export default function TabsLayout() {
         ))}
         <Tabs.Screen name="index" options={{ href: null }} />
       </Tabs>
+      <KeepForOffline />
     </RecordsGate>
   );
 }

@@ -15,10 +15,34 @@ function synth(): SpeechSynthesis | undefined {
  */
 const speaking = new Set<SpeechSynthesisUtterance>();
 
+/**
+ * The browser's voices by their voiceURI, kept until it reports that they changed: reading the
+ * list builds a fresh object for every voice (13,000 of them on some machines), too slow for
+ * each tap. An empty list (the voices not loaded yet) is not kept.
+ */
+let voicesByUri: Map<string, SpeechSynthesisVoice> | null = null;
+let watchingVoices = false;
+
+function keepVoices(engine: SpeechSynthesis, voices: SpeechSynthesisVoice[]): void {
+  if (!watchingVoices) {
+    watchingVoices = true;
+    engine.addEventListener('voiceschanged', () => (voicesByUri = null));
+  }
+  voicesByUri = voices.length > 0 ? new Map(voices.map((v) => [v.voiceURI, v])) : null;
+}
+
+function voiceNamed(engine: SpeechSynthesis, uri: string): SpeechSynthesisVoice | undefined {
+  if (!voicesByUri) keepVoices(engine, engine.getVoices());
+  return voicesByUri?.get(uri);
+}
+
 /** The browser's speechSynthesis; voices are named by their voiceURI. */
 export const ttsEngine = {
   async getVoices(): Promise<TtsVoice[]> {
-    const voices = synth()?.getVoices() ?? [];
+    const engine = synth();
+    if (!engine) return [];
+    const voices = engine.getVoices();
+    keepVoices(engine, voices);
     return voices.map((v) => ({
       language: v.lang,
       name: v.name,
@@ -38,7 +62,7 @@ export const ttsEngine = {
     u.rate = utterance.rate;
     u.pitch = utterance.pitch;
     if (utterance.voice) {
-      const voice = engine.getVoices().find((v) => v.voiceURI === utterance.voice);
+      const voice = voiceNamed(engine, utterance.voice);
       if (voice) u.voice = voice;
     }
     u.onend = () => {

@@ -1,0 +1,129 @@
+// A CPU profile of a returning child's start, from the navigation to the first Home tile, at the
+// bench's slowed CPU: where the main thread's time goes, by package (the build's source maps name
+// each sampled function's file). `node bench/profile-start.mjs [runs]`; PROFILE_VIEWPORT=1024x1366
+// profiles a tablet's start; PROFILE_DETAIL=<package> names that package's costliest files;
+// PROFILE_DIST=<folder> profiles a build exported there before, with its source maps.
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sourceMap from 'source-map';
+
+import { startServer } from '../scripts/serve-web.mjs';
+import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
+
+const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
+const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
+const SCRIPTS = join(ROOT, '_expo', 'static', 'js', 'web');
+const RUNS = Number(process.argv[2] ?? 3);
+const SAMPLING_US = 200;
+const TOP = 15;
+
+const viewport = process.env.PROFILE_VIEWPORT?.split('x').map(Number);
+const detail = process.env.PROFILE_DETAIL;
+
+/** The package a source file belongs to, or the app's own folder. */
+function ownerOf(source) {
+  const path = source.replace(/^.*?(node_modules\/|src\/)/, '$1');
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (inPackage) return inPackage[1];
+  if (path.startsWith('src/')) return `app: ${path.split('/').slice(0, 2).join('/')}`;
+  return path;
+}
+
+/** One source map consumer per script the build holds. */
+function sourceMaps() {
+  const maps = new Map();
+  for (const name of readdirSync(SCRIPTS).filter((n) => n.endsWith('.js.map'))) {
+    const consumer = new sourceMap.SourceMapConsumer(readFileSync(join(SCRIPTS, name), 'utf8'));
+    maps.set(name.replace(/\.map$/, ''), consumer);
+  }
+  return maps;
+}
+
+function ownerOfFrame(maps, { url, lineNumber, columnNumber, functionName }) {
+  if (!url) return functionName ? `(${functionName.replace(/[()]/g, '')})` : '(native)';
+  const consumer = maps.get(new URL(url).pathname.split('/').at(-1));
+  if (!consumer) return new URL(url).pathname;
+  const { source, name } = consumer.originalPositionFor({
+    line: lineNumber + 1,
+    column: columnNumber,
+  });
+  if (!source) return '(unmapped)';
+  const owner = ownerOf(source);
+  return owner === detail
+    ? `${owner}: ${source.split(`${detail}/`).at(-1)} ${name ?? functionName}`
+    : owner;
+}
+
+async function profileOnce(browser, base, maps, totals) {
+  const { context, page, cdp } = await slowPage(browser, RETURNING);
+  if (viewport) await page.setViewportSize({ width: viewport[0], height: viewport[1] });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+  await cdp.send('Profiler.start');
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__probe?.marks.homeTile !== undefined, null, {
+    timeout: 60_000,
+  });
+  const { profile } = await cdp.send('Profiler.stop');
+  const { tile, now } = await page.evaluate(() => ({
+    tile: window.__probe.marks.homeTile,
+    now: performance.now(),
+  }));
+  await context.close();
+
+  // Only what ran before the tile stood: the profile ran on while the bench noticed it.
+  const tileAt = profile.endTime - (now - tile) * 1000;
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (at > tileAt) return;
+    const node = byId.get(id);
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(node, (self.get(node) ?? 0) + ms);
+  });
+  for (const [node, ms] of self) {
+    const owner = ownerOfFrame(maps, node.callFrame);
+    totals.set(owner, (totals.get(owner) ?? 0) + ms);
+  }
+  return tile;
+}
+
+console.log('Exporting the web build with source maps…');
+if (!process.env.PROFILE_DIST) {
+  execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
+    stdio: 'ignore',
+  });
+}
+const maps = sourceMaps();
+const server = await startServer(ROOT, 0);
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+});
+const totals = new Map();
+const tiles = [];
+try {
+  for (let run = 0; run < RUNS; run += 1)
+    tiles.push(await profileOnce(browser, base, maps, totals));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const busy = [...totals].filter(([owner]) => owner !== '(idle)');
+const sum = busy.reduce((s, [, ms]) => s + ms, 0);
+console.log(
+  `\n${CPU_SLOWDOWN}× slowed CPU, ${RUNS} runs, first tile at ${tiles.map((t) => t.toFixed(0)).join(', ')} ms; ` +
+    `busy self time ${(sum / RUNS).toFixed(0)} ms a run`,
+);
+for (const [owner, ms] of busy.sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+  console.log(
+    `${(ms / RUNS).toFixed(0).padStart(6)} ms  ${((100 * ms) / sum).toFixed(1).padStart(5)} %  ${owner}`,
+  );
+}
