@@ -20,7 +20,8 @@ import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-contex
 import type { ScanRowInfo, ScanSession } from '../access/scan-session';
 import { useApp, useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
-import { AACCard, tapCardWithoutTile } from './aac-card';
+import { t } from '../content/ui-texts';
+import { AACCard, holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 
@@ -76,6 +77,7 @@ export function CardGrid({
   testID,
 }: CardGridProps) {
   const [rowWidth, setRowWidth] = useState(0);
+  const [gridHeight, setGridHeight] = useState(0);
   const height = useRef(0);
   const preset = cardSize(size).card;
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
@@ -112,9 +114,11 @@ export function CardGrid({
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, columns);
   const list = useRef<FlatList<Card>>(null);
-  const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength);
+  const perScreen = rowsPerScreen(gridHeight, rowLength);
+  const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength, perScreen);
   const onLayout = (e: LayoutChangeEvent) => {
     setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
+    setGridHeight(e.nativeEvent.layout.height);
     height.current = e.nativeEvent.layout.height;
     scanScroll.onMeasured();
   };
@@ -167,19 +171,43 @@ export function CardGrid({
 const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
 
 const NO_ROWS: readonly ScanRowInfo[] = [];
+
+/** Whole rows that fit the grid's height below its top padding; none before it is laid out. */
+export function rowsPerScreen(gridHeight: number, rowLength: number): number {
+  if (gridHeight <= 0 || rowLength <= 0) return 0;
+  return Math.max(1, Math.floor((gridHeight - GRID_PADDING) / rowLength));
+}
 /** Time for the list to build the rows around a far offset before it is asked again. */
 const SCROLL_RETRY_MS = 60;
 const SCROLL_RETRIES = 3;
 
-/** The grid's rows in switch scanning, with the highlighted row scrolled into view. */
+/**
+ * The grid's rows in switch scanning, in groups of a screen when they are more, with the
+ * highlighted rows scrolled into view.
+ */
 function useGridScanRegion(
   session: ScanSession | null,
   scanRows: CardScanRows | null,
   list: RefObject<FlatList<Card> | null>,
   height: RefObject<number>,
   rowLength: number,
+  perScreen: number,
 ) {
   const store = useAppStore();
+  const language = useApp((s) => s.settings.language);
+  const rowCount = scanRows?.rows.length ?? 0;
+  const grouped = perScreen > 0 && rowCount > perScreen;
+  const groups = useMemo(
+    () =>
+      grouped
+        ? {
+            perScreen,
+            label: (from: number, to: number) =>
+              t(language, 'countScanRows').replace('{n}', `${from}–${to}`),
+          }
+        : null,
+    [grouped, perScreen, language],
+  );
   const wanted = useRef({ row: -1, retries: 0, waiting: false });
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -190,9 +218,16 @@ function useGridScanRegion(
   );
   // The row is put in the middle by the grid's own height, which is known only once the grid is
   // laid out: right after the screen is built, the scroll waits for it.
+  // A grid in groups shows the highlighted row's screen from its top, so the highlight moves
+  // within a screen that stands still.
   const scrollToRow = (index: number) => {
     if (height.current <= 0) {
       wanted.current.waiting = true;
+      return;
+    }
+    if (groups) {
+      const first = index - (index % groups.perScreen);
+      list.current?.scrollToIndex({ index: first, viewPosition: 0, viewOffset: GRID_PADDING });
       return;
     }
     const viewOffset = Math.max(0, (height.current - rowLength) / 2);
@@ -201,9 +236,15 @@ function useGridScanRegion(
   useScanRegion(session, scanRows?.regionKey ?? '', {
     order: SCAN_ORDER.cards,
     rows: scanRows?.rows ?? NO_ROWS,
+    groups,
     choose: (target) => {
       const card = scanRows?.cardOf(target);
       if (card) tapCardWithoutTile(store.getState(), card);
+    },
+    hold: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) holdCardWithoutTile(store.getState(), card);
+      return card !== undefined;
     },
     reveal: (rowKey) => {
       const row = scanRows?.rowIndexOf(rowKey) ?? -1;

@@ -37,6 +37,7 @@ export const ttsEngine = {
     u.lang = utterance.language;
     u.rate = utterance.rate;
     u.pitch = utterance.pitch;
+    if (utterance.volume !== undefined) u.volume = utterance.volume;
     if (utterance.voice) {
       const voice = engine.getVoices().find((v) => v.voiceURI === utterance.voice);
       if (voice) u.voice = voice;
