@@ -15,7 +15,8 @@ import { useApp, useAppStore } from '../../core/app-provider';
 import { VIOLET } from '../../core/theme';
 import { t, type UiTextKey } from '../../content/ui-texts';
 import { Pill } from '../shared/pill';
-import { numberOr } from './settings-options';
+import { numberOr, switchValue } from './settings-options';
+import { SwitchRow } from './switch-row';
 
 const EMPTY_TRACK = '#E5E7EB';
 
@@ -98,6 +99,7 @@ export function ScanSettings() {
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
   const stored = useApp((s) => s.settings.scanMode);
+  const auditory = useApp((s) => switchValue(s.settings.auditoryScanning, false));
   const colors = useApp((s) => s.colors);
   const mode = isScanMode(stored) ? stored : 'off';
   const [start] = useState(() =>
@@ -153,6 +155,15 @@ export function ScanSettings() {
             testID="scan-speed-slider"
           />
         </>
+      ) : null}
+      {mode !== 'off' ? (
+        <SwitchRow
+          title={`👂 ${t(language, 'auditoryScanning')}`}
+          description={t(language, 'auditoryScanningDesc')}
+          value={auditory}
+          onToggle={() => void write({ auditoryScanning: !auditory })}
+          testID="auditory-scanning-switch"
+        />
       ) : null}
     </View>
   );
