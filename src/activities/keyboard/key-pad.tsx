@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SPACING } from '../../core/theme';
 import { getAlphabet, hasCase } from '../../content/alphabets';
+import { SCAN_ORDER } from '../../access/scan-context';
 import { t } from '../../content/ui-texts';
 import { DIGITS, GRADIENTS, PUNCTUATION, gradientAt } from './keyboard-data';
 import { KEY_GAP, MIN_KEY, chunk, keyWidth, keysPerRow, letterKeyShape } from './keyboard-layout';
@@ -12,6 +13,8 @@ import { KeyButton } from './key-button';
 const ROW_KEY_HEIGHT = 48;
 const SHIFT_WIDTH = 64;
 const BACKSPACE_WIDTH = 72;
+/** The keys' rows come after the sentence's actions and the quick words in switch scanning. */
+const FIRST_KEY_ROW = SCAN_ORDER.activity + 3;
 
 interface KeyPadProps {
   language: string;
@@ -42,15 +45,22 @@ export const KeyPad = memo(function KeyPad({
   const punctuationPerRow = keysPerRow(PUNCTUATION.length, rowWidth);
   const { perRow: lettersPerRow, side } = letterKeyShape(letters.length, rowWidth);
 
+  // Each row of keys as drawn is a row of switch scanning, counted from the top.
+  const digitRows = chunk(DIGITS, digitsPerRow).length;
+  const letterRows = chunk(letters, lettersPerRow).length;
+  const punctuationRows = chunk(PUNCTUATION, punctuationPerRow).length;
+  const lastRow = FIRST_KEY_ROW + digitRows + letterRows + punctuationRows;
+
   const plainRows = (
     keys: readonly string[],
     perRow: number,
     gradient: readonly [string, string],
+    firstRow: number,
     rowStyle?: ViewStyle,
   ) =>
     chunk(keys, perRow).map((row, r) => (
       <View key={r} style={[styles.row, rowStyle]}>
-        {row.map((key) => (
+        {row.map((key, i) => (
           <KeyButton
             key={key}
             value={key}
@@ -60,6 +70,8 @@ export const KeyPad = memo(function KeyPad({
             width={keyWidth(perRow, rowWidth)}
             height={MIN_KEY}
             onPress={onCharacter}
+            scanOrder={firstRow + r}
+            scanIndex={i}
             testID={`key-${key}`}
           />
         ))}
@@ -69,7 +81,7 @@ export const KeyPad = memo(function KeyPad({
   const spaceText = t(language, 'space');
   return (
     <View style={styles.pad} testID="keyboard-keys">
-      {plainRows(DIGITS, digitsPerRow, GRADIENTS.digit, styles.digits)}
+      {plainRows(DIGITS, digitsPerRow, GRADIENTS.digit, FIRST_KEY_ROW, styles.digits)}
       {chunk(letters, lettersPerRow).map((row, r) => (
         <View key={`letters-${r}`} style={styles.row}>
           {row.map((letter, i) => (
@@ -84,12 +96,19 @@ export const KeyPad = memo(function KeyPad({
               height={side}
               fontSize={Math.round(side * 0.42)}
               onPress={onCharacter}
+              scanOrder={FIRST_KEY_ROW + digitRows + r}
+              scanIndex={i}
               testID={`key-${letter}`}
             />
           ))}
         </View>
       ))}
-      {plainRows(PUNCTUATION, punctuationPerRow, GRADIENTS.punctuation)}
+      {plainRows(
+        PUNCTUATION,
+        punctuationPerRow,
+        GRADIENTS.punctuation,
+        FIRST_KEY_ROW + digitRows + letterRows,
+      )}
       <View style={styles.row}>
         {hasCase(language) ? (
           <KeyButton
@@ -102,6 +121,8 @@ export const KeyPad = memo(function KeyPad({
             width={SHIFT_WIDTH}
             height={ROW_KEY_HEIGHT}
             onPress={onShift}
+            scanOrder={lastRow}
+            scanIndex={0}
             testID="key-shift"
           />
         ) : null}
@@ -114,6 +135,8 @@ export const KeyPad = memo(function KeyPad({
           height={ROW_KEY_HEIGHT}
           fontSize={16}
           onPress={onSpace}
+          scanOrder={lastRow}
+          scanIndex={1}
           testID="key-space"
         />
         <KeyButton
@@ -125,6 +148,8 @@ export const KeyPad = memo(function KeyPad({
           height={ROW_KEY_HEIGHT}
           fontSize={22}
           onPress={onBackspace}
+          scanOrder={lastRow}
+          scanIndex={2}
           testID="key-backspace"
         />
       </View>
