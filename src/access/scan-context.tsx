@@ -94,6 +94,8 @@ export function useScanRegion(
     actions.current = { choose, hold, reveal };
   });
   const holds = hold !== undefined;
+  // New rows replace the old in place: taking the region out first would move the highlight
+  // of a child who is scanning it.
   useEffect(() => {
     if (!session) return;
     session.setRegion(key, {
@@ -104,8 +106,8 @@ export function useScanRegion(
       hold: holds ? (target) => actions.current.hold?.(target) ?? false : undefined,
       reveal: (row) => actions.current.reveal?.(row),
     });
-    return () => session.removeRegion(key);
   }, [session, key, order, rows, groups, holds]);
+  useEffect(() => (session ? () => session.removeRegion(key) : undefined), [session, key]);
 }
 
 /** Orders of the regions of a screen, from the top; the tab bar is last. */

@@ -249,6 +249,16 @@ describe('items that change while scanning', () => {
     ]);
   });
 
+  it('keeps the highlight on the group that gathers a row, when the grid learns its height', () => {
+    const flat = [row('chips', ['all']), ...gridRows(12)];
+    const { state } = run(moves(6), flat);
+    expect(highlightOf(state, flat)?.at(-1)?.key).toBe('g:row:5');
+    const grouped = [row('chips', ['all']), ...groupRows(gridRows(12), 4, 'g', range)];
+    expect(highlightOf(reconcileScan(state, flat, grouped), grouped)?.map((i) => i.key)).toEqual([
+      'g:rows:5-8',
+    ]);
+  });
+
   it('highlights nothing and chooses nothing without items', () => {
     expect(scanStep(SCAN_START, [], 'choose')).toEqual({ state: SCAN_START, chosen: null });
     expect(highlightOf(SCAN_START, [])).toBeNull();

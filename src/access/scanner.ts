@@ -126,8 +126,16 @@ export function reconcileScan(
     now = nowItems;
   }
   if (path.length === old.length) return { ...state, path };
-  if (path.length === 0) return at([Math.min(old[0], after.length - 1)]);
-  return at(path);
+  if (path.length > 0) return at(path);
+  // An item now gathered into a group (a grid that learnt its height) keeps the highlight on
+  // the group that holds it.
+  const key = was[old[0]].key;
+  const holder = after.findIndex((item) => item.items && containsKey(item, key));
+  return at([holder >= 0 ? holder : Math.min(old[0], after.length - 1)]);
+}
+
+function containsKey(item: ScanItem, key: string): boolean {
+  return (item.items ?? []).some((inner) => inner.key === key || containsKey(inner, key));
 }
 
 /** The highlighted item and the items above it, from the top level down. */

@@ -227,7 +227,13 @@ function useGridScanRegion(
     }
     if (groups) {
       const first = index - (index % groups.perScreen);
-      list.current?.scrollToIndex({ index: first, viewPosition: 0, viewOffset: GRID_PADDING });
+      // A jump, not a glide: gliding past a hundred rows would build every one of them.
+      list.current?.scrollToIndex({
+        index: first,
+        viewPosition: 0,
+        viewOffset: GRID_PADDING,
+        animated: false,
+      });
       return;
     }
     const viewOffset = Math.max(0, (height.current - rowLength) / 2);
