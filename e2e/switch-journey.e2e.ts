@@ -88,6 +88,8 @@ async function journey(page: Page, mode: Mode) {
   await page.goto('/tabs/home');
   // A first start: no favourites and no recent cards, and still the scan starts on Home.
   await expect(page.getByTestId('favorites-hint')).toBeVisible();
+  // Home draws its sections below the fold a moment later; they join the scan in their place.
+  await expect(page.getByTestId(/^quick-/).first()).toBeAttached();
   await expect(announcer(page)).toHaveText('Daily Routine, Matching Game, Alphabet');
 
   // The tab bar is the last row of Home; its second tab opens Categories.

@@ -82,6 +82,7 @@ export class ScanSession {
   private listeners = new Set<() => void>();
   private timer: unknown = null;
   private holdTimer: unknown = null;
+  private restart: unknown = null;
   /** The switch is down on a target that a long hold can act on; the choice waits for its release. */
   private holding: 'none' | 'waiting' | 'held' = 'none';
   private options: ScanOptions = OFF;
@@ -138,11 +139,21 @@ export class ScanSession {
     // The word of a choice is not talked over: the highlight's new start, and the rows that the
     // choice changes, are not cued until the next step.
     this.quietCue = chosen !== null;
-    this.update();
-    if (chosen === null) return;
+    if (chosen === null) {
+      this.update();
+      return;
+    }
+    // The choice acts first, so its word is spoken at once; the highlight starts again in the
+    // next task, so the tap and the highlight are drawn in frames of their own.
+    this.stopTimer();
     const press = this.pressers.get(chosen);
     if (press) press();
     else this.regionOf.get(chosen)?.choose(chosen);
+    this.cancelRestart();
+    this.restart = this.timers.setTimeout(() => {
+      this.restart = null;
+      this.update();
+    }, 0);
   }
 
   /**
@@ -195,6 +206,7 @@ export class ScanSession {
     this.active = false;
     this.stopTimer();
     this.cancelHold();
+    this.cancelRestart();
     this.listeners.clear();
   }
 
@@ -206,6 +218,11 @@ export class ScanSession {
     const chain = highlightOf(this.state, this.items);
     const item = chain?.[chain.length - 1];
     return item && !item.items ? item.key : null;
+  }
+
+  private cancelRestart(): void {
+    if (this.restart !== null) this.timers.clearTimeout(this.restart);
+    this.restart = null;
   }
 
   private cancelHold(): void {

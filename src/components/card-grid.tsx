@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,16 +7,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
-import type { ScanRowInfo, ScanSession } from '../access/scan-session';
-import { useApp, useAppStore } from '../core/app-provider';
+import { useScanSession } from '../access/scan-context';
+import { useApp } from '../core/app-provider';
 import type { Card } from '../content/types';
-import { t } from '../content/ui-texts';
-import { AACCard, holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
+import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
-import { useCardScanRows, type CardScanRows } from './card-scan-rows';
+import { useCardScanRows } from './card-scan-rows';
+import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 
-const GRID_PADDING = 12;
+export const GRID_PADDING = 12;
 /**
  * Tiles first drawn before the grid starts building the rest as they come into view. The list
  * counts in rows: one item of it is a row of tiles.
@@ -114,8 +104,14 @@ export function CardGrid({
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, columns);
   const list = useRef<FlatList<Card>>(null);
-  const perScreen = rowsPerScreen(gridHeight, rowLength);
-  const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength, perScreen);
+  const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
+  const scanScroll = useGridScanRegion(session, scanRows, list, {
+    height,
+    rowLength,
+    perScreen,
+    rowOffset: (row) => GRID_PADDING + headerBlock + row * rowLength,
+    padding: GRID_PADDING,
+  });
   const onLayout = (e: LayoutChangeEvent) => {
     setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
     setGridHeight(e.nativeEvent.layout.height);
@@ -169,120 +165,6 @@ export function CardGrid({
 }
 
 const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
-
-const NO_ROWS: readonly ScanRowInfo[] = [];
-
-/** Whole rows that fit the grid's height below its top padding; none before it is laid out. */
-export function rowsPerScreen(gridHeight: number, rowLength: number): number {
-  if (gridHeight <= 0 || rowLength <= 0) return 0;
-  return Math.max(1, Math.floor((gridHeight - GRID_PADDING) / rowLength));
-}
-/** Time for the list to build the rows around a far offset before it is asked again. */
-const SCROLL_RETRY_MS = 60;
-const SCROLL_RETRIES = 3;
-
-/**
- * The grid's rows in switch scanning, in groups of a screen when they are more, with the
- * highlighted rows scrolled into view.
- */
-function useGridScanRegion(
-  session: ScanSession | null,
-  scanRows: CardScanRows | null,
-  list: RefObject<FlatList<Card> | null>,
-  height: RefObject<number>,
-  rowLength: number,
-  perScreen: number,
-) {
-  const store = useAppStore();
-  const language = useApp((s) => s.settings.language);
-  const rowCount = scanRows?.rows.length ?? 0;
-  const grouped = perScreen > 0 && rowCount > perScreen;
-  const groups = useMemo(
-    () =>
-      grouped
-        ? {
-            perScreen,
-            label: (from: number, to: number) =>
-              t(language, 'countScanRows').replace('{n}', `${from}–${to}`),
-          }
-        : null,
-    [grouped, perScreen, language],
-  );
-  const wanted = useRef({ row: -1, retries: 0, waiting: false });
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (retry.current) clearTimeout(retry.current);
-    },
-    [],
-  );
-  // The row is put in the middle by the grid's own height, which is known only once the grid is
-  // laid out: right after the screen is built, the scroll waits for it.
-  // A grid in groups shows the highlighted row's screen from its top, so the highlight moves
-  // within a screen that stands still.
-  const scrollToRow = (index: number) => {
-    if (height.current <= 0) {
-      wanted.current.waiting = true;
-      return;
-    }
-    if (groups) {
-      const first = index - (index % groups.perScreen);
-      // A jump, not a glide: gliding past a hundred rows would build every one of them.
-      list.current?.scrollToIndex({
-        index: first,
-        viewPosition: 0,
-        viewOffset: GRID_PADDING,
-        animated: false,
-      });
-      return;
-    }
-    const viewOffset = Math.max(0, (height.current - rowLength) / 2);
-    list.current?.scrollToIndex({ index, viewPosition: 0, viewOffset });
-  };
-  useScanRegion(session, scanRows?.regionKey ?? '', {
-    order: SCAN_ORDER.cards,
-    rows: scanRows?.rows ?? NO_ROWS,
-    groups,
-    choose: (target) => {
-      const card = scanRows?.cardOf(target);
-      if (card) tapCardWithoutTile(store.getState(), card);
-    },
-    hold: (target) => {
-      const card = scanRows?.cardOf(target);
-      if (card) holdCardWithoutTile(store.getState(), card);
-      return card !== undefined;
-    },
-    reveal: (rowKey) => {
-      const row = scanRows?.rowIndexOf(rowKey) ?? -1;
-      if (row < 0) return;
-      wanted.current = { row, retries: 0, waiting: false };
-      scrollToRow(row);
-    },
-  });
-  return {
-    onMeasured: () => {
-      if (!wanted.current.waiting) return;
-      wanted.current.waiting = false;
-      scrollToRow(wanted.current.row);
-    },
-    // A row the list has not measured yet cannot be scrolled to exactly: the list jumps to
-    // about where it would stand in the middle, builds the rows there, and is asked again for
-    // the row wanted by then.
-    onScrollToIndexFailed: ({ index, averageItemLength }: ScrollFailure) => {
-      const middle = Math.max(0, (height.current - rowLength) / 2);
-      const offset = Math.max(0, index * averageItemLength - middle);
-      list.current?.scrollToOffset({ offset, animated: false });
-      if (retry.current || wanted.current.retries >= SCROLL_RETRIES) return;
-      wanted.current.retries += 1;
-      retry.current = setTimeout(() => {
-        retry.current = null;
-        scrollToRow(wanted.current.row);
-      }, SCROLL_RETRY_MS);
-    },
-  };
-}
-
-type ScrollFailure = { index: number; averageItemLength: number };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
