@@ -12,6 +12,7 @@ import { gameRows } from './browser/games.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
 import { panelRows } from './browser/panel.mjs';
+import { scanRows } from './browser/scan.mjs';
 import { scrollRows } from './browser/scroll.mjs';
 import { shipRows } from './browser/ship.mjs';
 import { startRows } from './browser/start.mjs';
@@ -29,6 +30,7 @@ const GROUPS = {
   longpress: longPressRows,
   heap: heapRows,
   scroll: scrollRows,
+  scan: scanRows,
   panel: panelRows,
   games: gameRows,
   start: startRows,

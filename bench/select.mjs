@@ -7,6 +7,7 @@ export const BROWSER_GROUPS = [
   'longpress',
   'heap',
   'scroll',
+  'scan',
   'panel',
   'games',
   'start',

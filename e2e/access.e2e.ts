@@ -112,10 +112,15 @@ test.describe('one-switch scanning', () => {
     await app.open('/tabs/categories');
     const labels = await gridLabels(app, 'categories-grid', 6);
     const secondRow = labels.slice(3, 6);
-    // With an empty sentence the chips are the first row, then the grid's rows.
+    // With an empty sentence the chips are the first row, then the grid's groups of rows, the
+    // first of them holding the first screen.
     await expect(announcer(page)).toHaveText('Categories');
     await expect(page.getByTestId('scan-ring-row')).toHaveCount(16);
-    await expect(announcer(page)).toHaveText(labels.slice(0, 3).join(', '), { timeout: 4000 });
+    await expect(announcer(page)).toHaveText(/^rows 1–\d+$/, { timeout: 4000 });
+    await page.keyboard.press('Space');
+    await expect(announcer(page)).toHaveText(/^rows 1–[1-9]$/);
+    await page.keyboard.press('Space');
+    await expect(announcer(page)).toHaveText(labels.slice(0, 3).join(', '));
     await expect(announcer(page)).toHaveText(secondRow.join(', '), { timeout: 4000 });
     await expect(page.getByTestId('scan-ring-row')).toHaveCount(3);
     await page.keyboard.press('Space');
@@ -152,8 +157,13 @@ test.describe('two-switch scanning', () => {
     app,
   }, info) => {
     await app.open('/tabs/home');
-    await expect(announcer(page)).toHaveText('Favorites');
+    // The activities' two rows of buttons come first, as drawn, then the child's cards.
+    await expect(announcer(page)).toHaveText('Daily Routine, Matching Game, Alphabet');
     await page.waitForTimeout(2500);
+    await expect(announcer(page)).toHaveText('Daily Routine, Matching Game, Alphabet');
+    await page.keyboard.press('Tab');
+    await expect(announcer(page)).toHaveText('Voice Keyboard, Quiz Game');
+    await page.keyboard.press('Tab');
     await expect(announcer(page)).toHaveText('Favorites');
     await page.keyboard.press('Tab');
     await expect(announcer(page)).toHaveText('Recently Used');
@@ -193,13 +203,15 @@ test.describe('two-switch scanning of a long grid', () => {
   }) => {
     await app.open('/tabs/categories');
     await expect(announcer(page)).toHaveText('Categories');
-    const built = await page
-      .getByTestId('categories-grid')
-      .locator('[data-testid^="card-"]')
-      .count();
-    // The chips, then rows of three: far enough down for tiles that were not built at first.
-    const rows = Math.ceil(built / 3) + 6;
-    for (let i = 0; i < rows; i += 1) await page.keyboard.press('ArrowDown');
+    // The second large group of rows, far beyond the tiles built at first, then its second
+    // screen and that screen's first row.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(announcer(page)).toHaveText(/^rows 31–\d+$/);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await expect(announcer(page)).toHaveText(/^rows 36–40$/);
+    await page.keyboard.press('Enter');
     const lit = page.getByTestId('scan-ring-row');
     await expect(lit).toHaveCount(3);
     for (const ring of await lit.all()) await expect(ring).toBeInViewport();
@@ -241,32 +253,52 @@ for (const language of ['en', 'ar'] as const) {
               .analyze();
             expect(violations.map((v) => `${name}: ${v.id} ${v.nodes.length}`)).toEqual([]);
           };
+          const chips = language === 'en' ? 'Categories' : 'الفئات';
+          const range = /\d+–\d+$/;
           await app.open('/tabs/categories');
           await expect(page.getByTestId('scan-ring-row')).toHaveCount(16);
+          // One step back from the start is the tab bar, the last row.
+          await page.keyboard.press('Shift+Tab');
+          await expect(page.getByTestId('tab-bar-scan').getByTestId('scan-ring-row')).toHaveCount(
+            5,
+          );
+          await shoot('scan-tabs');
           await page.keyboard.press('Tab');
+          await expect(announcer(page)).toHaveText(chips);
           await page.keyboard.press('Tab');
-          await expect(page.getByTestId('scan-ring-row')).toHaveCount(3);
+          await expect(announcer(page)).toHaveText(range);
+          await shoot('scan-group');
+          // Into the groups down to the first row, then the second row.
+          for (let i = 0; i < 3 && range.test((await announcer(page).textContent()) ?? ''); i += 1)
+            await page.keyboard.press('Enter');
+          await expect(announcer(page)).not.toHaveText(range);
+          await page.keyboard.press('Tab');
+          await expect(
+            page.getByTestId('categories-grid').getByTestId('scan-ring-row'),
+          ).toHaveCount(3);
           await shoot('scan-row');
           await page.keyboard.press('Enter');
           await page.keyboard.press('Tab');
           await expect(page.getByTestId('scan-ring-target')).toHaveCount(1);
           await shoot('scan-tile');
-          // Back over "Thank you" to the rows, then up to the chips.
-          for (let i = 0; i < 4; i += 1) await page.keyboard.press('Shift+Tab');
-          await expect(announcer(page)).toHaveText(language === 'en' ? 'Categories' : 'الفئات');
+          // Back over "Thank you" and up through the rows and groups to the chips.
+          for (let i = 0; i < 12 && (await announcer(page).textContent()) !== chips; i += 1)
+            await page.keyboard.press('Shift+Tab');
+          await expect(announcer(page)).toHaveText(chips);
           await page.keyboard.press('Enter');
           await page.keyboard.press('Tab');
           await page.keyboard.press('Tab');
           await expect(page.getByTestId('scan-ring-target')).toHaveCount(1);
           await shoot('scan-chip');
-          // The chip chosen, then the first card of its grid: the sentence's buttons come first.
+          // The chip chosen, then the first card of its grid: the sentence's row comes first,
+          // its speak and clear buttons and then its word.
           await page.keyboard.press('Enter');
           await page.keyboard.press('Tab');
-          await page.keyboard.press('Enter');
-          await page.keyboard.press('Enter');
+          for (let i = 0; i < 4 && (await page.getByTestId('sentence-pill').count()) === 0; i += 1)
+            await page.keyboard.press('Enter');
           await expect(page.getByTestId('sentence-pill')).toHaveCount(1);
           await expect(page.getByTestId('sentence-bar').getByTestId('scan-ring-row')).toHaveCount(
-            2,
+            3,
           );
           await shoot('scan-sentence');
 
@@ -277,6 +309,7 @@ for (const language of ['en', 'ar'] as const) {
           await page.getByTestId('scan-mode-oneSwitch').scrollIntoViewIfNeeded();
           await page.getByTestId('scan-mode-oneSwitch').click();
           await expect(page.getByTestId('scan-speed-slider')).toBeVisible();
+          await expect(page.getByTestId('auditory-scanning-switch')).toBeVisible();
           await page.getByTestId('hold-time-0').scrollIntoViewIfNeeded();
           await shoot('settings-touch');
           await page.getByTestId('scan-speed-slider').scrollIntoViewIfNeeded();

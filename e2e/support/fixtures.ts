@@ -7,6 +7,7 @@ export interface Utterance {
   lang: string;
   rate: number;
   pitch: number;
+  volume: number;
   voice: string | null;
 }
 
@@ -26,6 +27,7 @@ function recordSpeech() {
       lang: u.lang,
       rate: u.rate,
       pitch: u.pitch,
+      volume: u.volume,
       voice: u.voice?.name ?? null,
     });
     pending.add(u);

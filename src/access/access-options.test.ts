@@ -11,6 +11,7 @@ describe('touch and scanning in the settings record', () => {
       repeatGuardMs: 0,
       scanMode: 'off',
       scanSpeedMs: 1500,
+      auditoryScanning: false,
     });
   });
 
@@ -28,6 +29,8 @@ describe('touch and scanning in the settings record', () => {
     ['scanSpeedMs', 3000, 3000],
     ['scanSpeedMs', 100, 1500],
     ['scanSpeedMs', true, 1500],
+    ['auditoryScanning', true, true],
+    ['auditoryScanning', 'yes', false],
   ])('reads a stored %s of %p as %p', (field, stored, loaded) => {
     expect(settingsFromStored({ [field]: stored })[field]).toBe(loaded);
   });

@@ -1,4 +1,5 @@
-import { ScanSession, type ScanRegion, type ScanRowInfo } from './scan-session';
+import type { ScanMode } from './access-options';
+import { ScanSession, type ScanOptions, type ScanRegion, type ScanRowInfo } from './scan-session';
 import { switchEventFor } from './switch-keys';
 
 const row = (key: string, targets: string[]): ScanRowInfo => ({
@@ -28,6 +29,14 @@ function board() {
   return { session, chosen, revealed };
 }
 
+const options = (mode: ScanMode, speedMs: number, more: Partial<ScanOptions> = {}) => ({
+  mode,
+  speedMs,
+  holdMs: 500,
+  cue: null,
+  ...more,
+});
+
 const lit = (session: ScanSession, keys: string[]) =>
   keys.filter((k) => session.litAs(k) !== 'none').map((k) => `${k}:${session.litAs(k)}`);
 
@@ -39,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 describe('a scan session', () => {
   it('with one switch moves by itself at the scan speed and says what is highlighted', () => {
     const { session, revealed } = board();
-    session.configure('oneSwitch', 1000);
+    session.configure(options('oneSwitch', 1000));
     session.setActive(true);
     expect(lit(session, ALL)).toEqual(['all:row', 'food:row']);
     expect(session.announcement()).toBe('row chips');
@@ -56,7 +65,7 @@ describe('a scan session', () => {
     const { session, chosen } = board();
     const pressed: string[] = [];
     session.setPresser('egg', () => pressed.push('egg tile'));
-    session.configure('twoSwitches', 1000);
+    session.configure(options('twoSwitches', 1000));
     session.setActive(true);
     for (const event of ['move', 'move', 'choose', 'move', 'choose'] as const) session.press(event);
     expect(pressed).toEqual(['egg tile']);
@@ -68,7 +77,7 @@ describe('a scan session', () => {
 
   it('with two switches never moves by itself', () => {
     const { session } = board();
-    session.configure('twoSwitches', 500);
+    session.configure(options('twoSwitches', 500));
     session.setActive(true);
     jest.advanceTimersByTime(10_000);
     expect(session.announcement()).toBe('row chips');
@@ -78,7 +87,7 @@ describe('a scan session', () => {
     const { session } = board();
     const listener = jest.fn();
     session.subscribe(listener);
-    session.configure('twoSwitches', 1000);
+    session.configure(options('twoSwitches', 1000));
     session.setActive(true);
     session.press('choose');
     session.press('move');
@@ -99,7 +108,7 @@ describe('a scan session', () => {
 
   it('stops scanning when out of sight or switched off, and starts from the top again', () => {
     const { session } = board();
-    session.configure('oneSwitch', 1000);
+    session.configure(options('oneSwitch', 1000));
     session.setActive(true);
     jest.advanceTimersByTime(1000);
     session.setActive(false);
@@ -108,18 +117,86 @@ describe('a scan session', () => {
     jest.advanceTimersByTime(5000);
     session.setActive(true);
     expect(session.announcement()).toBe('row chips');
-    session.configure('off', 1000);
+    session.configure(options('off', 1000));
     expect(session.isRunning()).toBe(false);
     expect(session.announcement()).toBe('');
   });
 
   it('has nothing to scan, and takes no keys, on a screen without rows', () => {
     const session = new ScanSession();
-    session.configure('oneSwitch', 1000);
+    session.configure(options('oneSwitch', 1000));
     session.setActive(true);
     expect(session.isRunning()).toBe(false);
     jest.advanceTimersByTime(3000);
     expect(session.announcement()).toBe('');
+  });
+});
+
+describe('a long hold and the auditory cue', () => {
+  function cardBoard() {
+    const { session, chosen } = board();
+    const held: string[] = [];
+    session.setRegion('grid', {
+      order: 2,
+      rows: [row('g0', ['apple', 'bread'])],
+      choose: (t) => chosen.push(`card:${t}`),
+      hold: (t) => held.push(t) > 0,
+    });
+    return { session, chosen, held };
+  }
+
+  it('chooses a card on the release of a short press, and makes a favourite of a long one', () => {
+    const { session, chosen, held } = cardBoard();
+    session.configure(options('oneSwitch', 1000, { holdMs: 800 }));
+    session.setActive(true);
+    jest.advanceTimersByTime(1000);
+    // A row is entered as the switch goes down; its release does nothing more.
+    session.switchDown();
+    expect(session.announcement()).toBe('APPLE');
+    session.switchUp();
+    expect(session.announcement()).toBe('APPLE');
+    session.switchDown();
+    jest.advanceTimersByTime(300);
+    expect(chosen).toEqual([]);
+    session.switchUp();
+    expect(chosen).toEqual(['card:apple']);
+
+    jest.advanceTimersByTime(1000);
+    session.switchDown();
+    session.switchUp();
+    session.switchDown();
+    // The clock waits while the switch is held: the highlight stays on the card.
+    jest.advanceTimersByTime(2000);
+    expect(held).toEqual(['apple']);
+    expect(session.announcement()).toBe('APPLE');
+    session.switchUp();
+    expect(chosen).toEqual(['card:apple']);
+    jest.advanceTimersByTime(1000);
+    expect(session.announcement()).toBe('BREAD');
+  });
+
+  it('chooses at once where a hold means nothing', () => {
+    const { session, chosen } = cardBoard();
+    session.configure(options('twoSwitches', 1000));
+    session.setActive(true);
+    session.switchDown();
+    session.switchDown();
+    expect(chosen).toEqual(['chip:all']);
+    session.switchUp();
+    expect(chosen).toEqual(['chip:all']);
+  });
+
+  it('cues each new highlight once, and not the new start after a choice', () => {
+    const { session } = cardBoard();
+    const cues: string[] = [];
+    session.configure(options('twoSwitches', 1000, { cue: (label) => cues.push(label) }));
+    session.setActive(true);
+    session.press('move');
+    session.press('choose');
+    session.press('choose');
+    session.setRegion('chips', { order: 1, rows: [row('chips', ['all'])], choose: () => 0 });
+    session.press('move');
+    expect(cues).toEqual(['row chips', 'row g0', 'APPLE', 'row g0']);
   });
 });
 

@@ -1,10 +1,11 @@
 import type { ScanMode } from './access-options';
+import { groupRows, type GroupLabel, type LabelledItem } from './scan-groups';
 import {
   highlightOf,
   reconcileScan,
   SCAN_START,
   scanStep,
-  type ScanRow,
+  targetsOf,
   type ScanState,
   type SwitchEvent,
 } from './scanner';
@@ -26,14 +27,28 @@ export interface ScanRegion {
   /** Regions are scanned in this order, top of the screen first. */
   order: number;
   rows: readonly ScanRowInfo[];
+  /** A grid longer than a screen is scanned in groups of rows first, about a screen each. */
+  groups?: { perScreen: number; label: GroupLabel };
   /** Acts on a chosen target that has no presser of its own on screen. */
   choose(targetKey: string): void;
-  /** Brings a highlighted row into view; a list that builds only what is in view scrolls. */
+  /** A switch held on a target past the hold time (a card's favourite); false when it has none. */
+  hold?(targetKey: string): boolean;
+  /** Brings a highlighted row, or the first row of a highlighted group, into view. */
   reveal?(rowKey: string): void;
 }
 
-/** How one element is highlighted: not at all, as part of its row, or on its own. */
+/** How one element is highlighted: not at all, as part of a row or group, or on its own. */
 export type LitAs = 'none' | 'row' | 'target';
+
+export interface ScanOptions {
+  mode: ScanMode;
+  /** Milliseconds the one-switch highlight stays on each item. */
+  speedMs: number;
+  /** A switch held this long on a target is a long hold. */
+  holdMs: number;
+  /** Says each newly highlighted item softly, for a child who cannot see the highlight well. */
+  cue: ((label: string) => void) | null;
+}
 
 interface Timers {
   setTimeout(fn: () => void, ms: number): unknown;
@@ -45,8 +60,10 @@ const globalTimers: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+const OFF: ScanOptions = { mode: 'off', speedMs: 1500, holdMs: 500, cue: null };
+
 /**
- * The scanning of one tab screen: gathers the rows of its regions in screen order, moves the
+ * The scanning of one screen: gathers the items of its regions in screen order, moves the
  * highlight on switch events (and by itself with one switch), and hands each choice to the
  * element chosen. Elements ask `litAs` and subscribe, so a step redraws only the elements whose
  * highlight changed.
@@ -54,27 +71,35 @@ const globalTimers: Timers = {
 export class ScanSession {
   private regions = new Map<string, ScanRegion>();
   private pressers = new Map<string, () => void>();
-  private rows: ScanRowInfo[] = [];
-  private scanRows: ScanRow[] = [];
-  private regionOfRow = new Map<string, ScanRegion>();
-  private labelOfTarget = new Map<string, string>();
+  private items: LabelledItem[] = [];
+  private regionOf = new Map<string, ScanRegion>();
+  private labelOf = new Map<string, string>();
+  private firstRowOf = new Map<string, string>();
   private state: ScanState = SCAN_START;
   private lit = new Map<string, LitAs>();
   private announced = '';
   private shownKey = '';
   private listeners = new Set<() => void>();
   private timer: unknown = null;
-  private mode: ScanMode = 'off';
-  private speedMs = 1500;
+  private holdTimer: unknown = null;
+  private restart: unknown = null;
+  /** The switch is down on a target that a long hold can act on; the choice waits for its release. */
+  private holding: 'none' | 'waiting' | 'held' = 'none';
+  private options: ScanOptions = OFF;
   private active = false;
+  private quietCue = false;
 
   constructor(private readonly timers: Timers = globalTimers) {}
 
-  configure(mode: ScanMode, speedMs: number): void {
-    if (mode === this.mode && speedMs === this.speedMs) return;
-    const restart = mode !== this.mode;
-    this.mode = mode;
-    this.speedMs = speedMs;
+  configure(options: ScanOptions): void {
+    const restart = options.mode !== this.options.mode;
+    const changed =
+      restart ||
+      options.speedMs !== this.options.speedMs ||
+      options.holdMs !== this.options.holdMs ||
+      options.cue !== this.options.cue;
+    if (!changed) return;
+    this.options = options;
     if (restart) this.state = SCAN_START;
     this.update();
   }
@@ -84,6 +109,8 @@ export class ScanSession {
     if (active === this.active) return;
     this.active = active;
     this.state = SCAN_START;
+    this.quietCue = false;
+    this.cancelHold();
     this.update();
   }
 
@@ -107,13 +134,54 @@ export class ScanSession {
   /** A switch event from a key, the screen or the clock. */
   press(event: SwitchEvent): void {
     if (!this.running()) return;
-    const { state, chosen } = scanStep(this.state, this.scanRows, event);
+    const { state, chosen } = scanStep(this.state, this.items, event);
     this.state = state;
-    this.update();
-    if (!chosen) return;
-    const press = this.pressers.get(chosen.target);
+    // The word of a choice is not talked over: the highlight's new start, and the rows that the
+    // choice changes, are not cued until the next step.
+    this.quietCue = chosen !== null;
+    if (chosen === null) {
+      this.update();
+      return;
+    }
+    // The choice acts first, so its word is spoken at once; the highlight starts again in the
+    // next task, so the tap and the highlight are drawn in frames of their own.
+    this.stopTimer();
+    const press = this.pressers.get(chosen);
     if (press) press();
-    else this.regionOfRow.get(chosen.row)?.choose(chosen.target);
+    else this.regionOf.get(chosen)?.choose(chosen);
+    this.cancelRestart();
+    this.restart = this.timers.setTimeout(() => {
+      this.restart = null;
+      this.update();
+    }, 0);
+  }
+
+  /**
+   * The choosing switch goes down. On a target that a long hold acts on, the choice waits for
+   * the release, and a hold past the hold time acts instead; anywhere else it chooses at once.
+   */
+  switchDown(): void {
+    if (!this.running() || this.holding !== 'none') return;
+    const target = this.highlightedTarget();
+    const region = target ? this.regionOf.get(target) : undefined;
+    if (!target || !region?.hold) {
+      this.press('choose');
+      return;
+    }
+    this.holding = 'waiting';
+    this.stopTimer();
+    this.holdTimer = this.timers.setTimeout(() => {
+      this.holdTimer = null;
+      this.holding = 'held';
+      if (!region.hold?.(target)) this.holding = 'waiting';
+    }, this.options.holdMs);
+  }
+
+  switchUp(): void {
+    const was = this.holding;
+    this.cancelHold();
+    if (was === 'waiting') this.press('choose');
+    else if (was === 'held') this.startTimer();
   }
 
   litAs(key: string): LitAs {
@@ -137,48 +205,81 @@ export class ScanSession {
   dispose(): void {
     this.active = false;
     this.stopTimer();
+    this.cancelHold();
+    this.cancelRestart();
     this.listeners.clear();
   }
 
   private running(): boolean {
-    return this.active && this.mode !== 'off' && this.scanRows.length > 0;
+    return this.active && this.options.mode !== 'off' && this.items.length > 0;
+  }
+
+  private highlightedTarget(): string | null {
+    const chain = highlightOf(this.state, this.items);
+    const item = chain?.[chain.length - 1];
+    return item && !item.items ? item.key : null;
+  }
+
+  private cancelRestart(): void {
+    if (this.restart !== null) this.timers.clearTimeout(this.restart);
+    this.restart = null;
+  }
+
+  private cancelHold(): void {
+    if (this.holdTimer !== null) this.timers.clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+    this.holding = 'none';
   }
 
   private rebuild(): void {
     const regions = [...this.regions.values()].sort((a, b) => a.order - b.order);
-    const rows: ScanRowInfo[] = [];
-    this.regionOfRow.clear();
-    this.labelOfTarget.clear();
+    const items: LabelledItem[] = [];
+    this.regionOf.clear();
+    this.labelOf.clear();
+    this.firstRowOf.clear();
     for (const region of regions) {
+      const rows: LabelledItem[] = [];
       for (const row of region.rows) {
         if (row.targets.length === 0) continue;
-        rows.push(row);
-        this.regionOfRow.set(row.key, region);
-        for (const target of row.targets) this.labelOfTarget.set(target.key, target.label);
+        rows.push({ key: row.key, label: row.label, items: row.targets });
+        this.firstRowOf.set(row.key, row.key);
+        for (const target of row.targets) this.firstRowOf.set(target.key, row.key);
       }
+      const top = region.groups
+        ? groupRows(rows, region.groups.perScreen, rows[0]?.key ?? '', region.groups.label)
+        : rows;
+      for (const item of top) this.index(item, region);
+      items.push(...top);
     }
-    const scanRows = rows.map((row) => ({ key: row.key, targets: row.targets.map((t) => t.key) }));
-    this.state = reconcileScan(this.state, this.scanRows, scanRows);
-    this.rows = rows;
-    this.scanRows = scanRows;
+    this.state = reconcileScan(this.state, this.items, items);
+    this.items = items;
     this.update(false);
+  }
+
+  private index(item: LabelledItem, region: ScanRegion): string {
+    this.regionOf.set(item.key, region);
+    this.labelOf.set(item.key, item.label);
+    let first = this.firstRowOf.get(item.key) ?? '';
+    for (const inner of item.items ?? []) {
+      const row = this.index(inner, region);
+      if (first === '') first = row;
+    }
+    this.firstRowOf.set(item.key, first);
+    return first;
   }
 
   /** Recomputes what is lit, tells the elements whose light changed, and restarts the clock. */
   private update(restartClock = true): void {
-    const highlight = this.running() ? highlightOf(this.state, this.scanRows) : null;
+    const chain = this.running() ? highlightOf(this.state, this.items) : null;
+    const item = chain?.[chain.length - 1];
     const lit = new Map<string, LitAs>();
     let announced = '';
     let shownKey = '';
-    if (highlight) {
-      if (highlight.target === null) {
-        for (const key of highlight.row.targets) lit.set(key, 'row');
-        announced = this.rows[this.scanRows.indexOf(highlight.row)]?.label ?? '';
-      } else {
-        lit.set(highlight.target, 'target');
-        announced = this.labelOfTarget.get(highlight.target) ?? '';
-      }
-      shownKey = `${highlight.row.key}\n${highlight.target ?? ''}`;
+    if (item) {
+      if (item.items) for (const key of targetsOf(item)) lit.set(key, 'row');
+      else lit.set(item.key, 'target');
+      announced = this.labelOf.get(item.key) ?? '';
+      shownKey = chain.map((i) => i.key).join('\n');
     }
     const changed =
       announced !== this.announced ||
@@ -188,7 +289,10 @@ export class ScanSession {
     this.announced = announced;
     const moved = shownKey !== this.shownKey;
     this.shownKey = shownKey;
-    if (moved && highlight) this.regionOfRow.get(highlight.row.key)?.reveal?.(highlight.row.key);
+    if (moved && item) {
+      this.regionOf.get(item.key)?.reveal?.(this.firstRowOf.get(item.key) ?? item.key);
+      if (!this.quietCue) this.options.cue?.(announced);
+    }
     if (changed) for (const listener of [...this.listeners]) listener();
     if (restartClock || moved || !this.timerRunning()) this.startTimer();
   }
@@ -200,11 +304,11 @@ export class ScanSession {
   /** One switch: the highlight moves on by itself after each step, at the scan speed. */
   private startTimer(): void {
     this.stopTimer();
-    if (!this.running() || this.mode !== 'oneSwitch') return;
+    if (!this.running() || this.options.mode !== 'oneSwitch' || this.holding !== 'none') return;
     this.timer = this.timers.setTimeout(() => {
       this.timer = null;
       this.press('move');
-    }, this.speedMs);
+    }, this.options.speedMs);
   }
 
   private stopTimer(): void {

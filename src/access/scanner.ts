@@ -1,121 +1,158 @@
 /**
- * Row and column scanning for a child who uses one or two switches instead of touch. The
- * highlight moves over the rows, a choice enters a row and the highlight moves over its targets,
- * a second choice picks one. Pure steps: the screens hand in their rows and the switch events and
- * are told what is highlighted and what was chosen.
+ * Scanning for a child who uses one or two switches instead of touch. The highlight moves over
+ * the items of a level (groups of rows, rows, the targets of a row); a choice enters the item,
+ * and a choice of a target picks it. Pure steps: the screens hand in their items and the switch
+ * events and are told what is highlighted and what was chosen.
  */
 
 export type SwitchEvent = 'move' | 'back' | 'choose';
 
-export interface ScanRow {
+/** A target to choose when it has no items; a group (a row, rows of a grid) when it has. */
+export interface ScanItem {
   key: string;
-  /** Keys of the row's targets, in scanning order; a row is never empty. */
-  targets: readonly string[];
+  /** A group is never empty. */
+  items?: readonly ScanItem[];
 }
 
 export interface ScanState {
-  level: 'rows' | 'targets';
-  row: number;
-  target: number;
-  /** Rounds over the entered row's targets that ended without a choice. */
+  /** The highlighted item's place at each level, from the top level down. */
+  path: readonly number[];
+  /** Rounds over the entered group's items that ended without a choice. */
   rounds: number;
-  /** Right after a start or a choice: the highlight stays on the first row while rows change. */
+  /** Right after a start or a choice: the highlight stays on the first item while items change. */
   fresh: boolean;
-}
-
-export interface ScanChoice {
-  row: string;
-  target: string;
 }
 
 export interface ScanResult {
   state: ScanState;
-  chosen: ScanChoice | null;
+  /** The key of the target chosen by this step. */
+  chosen: string | null;
 }
 
-/** After this many rounds over a row's targets with no choice, the highlight goes back to rows. */
+/** After this many rounds over a group's items with no choice, the highlight goes up a level. */
 export const SILENT_ROUNDS = 2;
 
-export const SCAN_START: ScanState = Object.freeze({
-  level: 'rows',
-  row: 0,
-  target: 0,
-  rounds: 0,
-  fresh: true,
-});
+export const SCAN_START: ScanState = Object.freeze({ path: [0], rounds: 0, fresh: true });
 
-const result = (state: ScanState, chosen: ScanChoice | null = null): ScanResult => ({
-  state,
-  chosen,
-});
+const at = (path: readonly number[], fresh = false): ScanState => ({ path, rounds: 0, fresh });
+
+interface Place {
+  /** The items of the highlighted item's level. */
+  siblings: readonly ScanItem[];
+  index: number;
+  /** The path with every place within its level. */
+  path: number[];
+}
+
+/** Where a state stands in the items, each place kept within what is there now. */
+function placeOf(state: ScanState, top: readonly ScanItem[]): Place {
+  let siblings = top;
+  const path: number[] = [];
+  for (let level = 0; level < state.path.length; level += 1) {
+    const index = Math.min(Math.max(0, state.path[level]), siblings.length - 1);
+    path.push(index);
+    const items = siblings[index].items;
+    if (level === state.path.length - 1 || !items) break;
+    siblings = items;
+  }
+  return { siblings, index: path[path.length - 1], path };
+}
+
+/** Entering an item: a target is chosen; a group of one item has nothing to choose between. */
+function enter(item: ScanItem, path: number[]): ScanResult {
+  let current = item;
+  let inner = path;
+  while (current.items && current.items.length === 1) {
+    current = current.items[0];
+    inner = [...inner, 0];
+  }
+  if (!current.items) return { state: SCAN_START, chosen: current.key };
+  return { state: at([...inner, 0]), chosen: null };
+}
 
 /** One switch event applied to the highlight. */
 export function scanStep(
   state: ScanState,
-  rows: readonly ScanRow[],
+  top: readonly ScanItem[],
   event: SwitchEvent,
 ): ScanResult {
-  if (rows.length === 0) return result(SCAN_START);
-  const row = rows[Math.min(state.row, rows.length - 1)];
-  const rowIndex = rows.indexOf(row);
+  if (top.length === 0) return { state: SCAN_START, chosen: null };
+  const { siblings, index, path } = placeOf(state, top);
+  const level = path.length - 1;
+  const up = path.slice(0, -1);
+  const to = (i: number): ScanResult => ({
+    state: { path: [...up, i], rounds: state.rounds, fresh: false },
+    chosen: null,
+  });
 
-  if (state.level === 'rows') {
-    if (event === 'choose') {
-      // A row of one target has nothing to choose between: its target is chosen at once.
-      if (row.targets.length === 1)
-        return result(SCAN_START, { row: row.key, target: row.targets[0] });
-      return result({ level: 'targets', row: rowIndex, target: 0, rounds: 0, fresh: false });
-    }
-    const step = event === 'move' ? 1 : -1;
-    const next = (rowIndex + step + rows.length) % rows.length;
-    return result({ ...SCAN_START, row: next, fresh: false });
-  }
-
-  const target = Math.min(state.target, row.targets.length - 1);
-  if (event === 'choose') return result(SCAN_START, { row: row.key, target: row.targets[target] });
-  const backToRows: ScanState = { ...SCAN_START, row: rowIndex, fresh: false };
+  if (event === 'choose') return enter(siblings[index], path);
   if (event === 'back') {
-    return result(target > 0 ? { ...state, row: rowIndex, target: target - 1 } : backToRows);
+    if (index > 0) return to(index - 1);
+    if (level > 0) return { state: at(up), chosen: null };
+    return to(siblings.length - 1);
   }
-  if (target + 1 < row.targets.length)
-    return result({ ...state, row: rowIndex, target: target + 1 });
+  if (index + 1 < siblings.length) return to(index + 1);
+  // The top level goes round and round; an entered group is left after its silent rounds.
+  if (level === 0) return { state: at([0]), chosen: null };
   const rounds = state.rounds + 1;
-  if (rounds >= SILENT_ROUNDS) return result(backToRows);
-  return result({ ...state, row: rowIndex, target: 0, rounds });
+  if (rounds >= SILENT_ROUNDS) return { state: at(up), chosen: null };
+  return { state: { path: [...up, 0], rounds, fresh: false }, chosen: null };
 }
 
 /**
- * The highlight carried over to new rows (a category chip changed the grid, the sentence got its
- * first word): it stays on the same row and target where they still exist, else on the rows.
+ * The highlight carried over to new items (a category chip changed the grid, the sentence got
+ * its first word): it stays on the same items where they still exist, else on the nearest level
+ * above that still does.
  */
 export function reconcileScan(
   state: ScanState,
-  before: readonly ScanRow[],
-  after: readonly ScanRow[],
+  before: readonly ScanItem[],
+  after: readonly ScanItem[],
 ): ScanState {
-  if (after.length === 0 || state.fresh) return SCAN_START;
-  const oldRow = before[state.row];
-  const rowIndex = oldRow ? after.findIndex((r) => r.key === oldRow.key) : -1;
-  if (rowIndex < 0)
-    return { ...SCAN_START, row: Math.min(state.row, after.length - 1), fresh: false };
-  if (state.level === 'rows') return { ...state, row: rowIndex };
-  const targetKey = oldRow.targets[state.target];
-  const target = after[rowIndex].targets.indexOf(targetKey);
-  if (target < 0) return { ...SCAN_START, row: rowIndex, fresh: false };
-  return { ...state, row: rowIndex, target };
+  if (after.length === 0 || state.fresh || before.length === 0) return SCAN_START;
+  const old = placeOf(state, before).path;
+  let was = before;
+  let now = after;
+  const path: number[] = [];
+  for (const index of old) {
+    const key = was[index].key;
+    const found = now.findIndex((item) => item.key === key);
+    if (found < 0) break;
+    path.push(found);
+    const wasItems = was[index].items;
+    const nowItems = now[found].items;
+    if (!wasItems || !nowItems) break;
+    was = wasItems;
+    now = nowItems;
+  }
+  if (path.length === old.length) return { ...state, path };
+  if (path.length > 0) return at(path);
+  // An item now gathered into a group (a grid that learnt its height) keeps the highlight on
+  // the group that holds it.
+  const key = was[old[0]].key;
+  const holder = after.findIndex((item) => item.items && containsKey(item, key));
+  return at([holder >= 0 ? holder : Math.min(old[0], after.length - 1)]);
 }
 
-export interface Highlight {
-  /** The highlighted row, or the row of the highlighted target. */
-  row: ScanRow;
-  /** The highlighted target; none while the rows are scanned. */
-  target: string | null;
+function containsKey(item: ScanItem, key: string): boolean {
+  return (item.items ?? []).some((inner) => inner.key === key || containsKey(inner, key));
 }
 
-/** What the child sees highlighted; nothing when there is nothing to scan. */
-export function highlightOf(state: ScanState, rows: readonly ScanRow[]): Highlight | null {
-  if (rows.length === 0) return null;
-  const row = rows[Math.min(state.row, rows.length - 1)];
-  if (state.level === 'rows') return { row, target: null };
-  return { row, target: row.targets[Math.min(state.target, row.targets.length - 1)] };
+/** The highlighted item and the items above it, from the top level down. */
+export function highlightOf(state: ScanState, top: readonly ScanItem[]): ScanItem[] | null {
+  if (top.length === 0) return null;
+  const chain: ScanItem[] = [];
+  let siblings = top;
+  for (const index of placeOf(state, top).path) {
+    const item = siblings[index];
+    chain.push(item);
+    siblings = item.items ?? [];
+  }
+  return chain;
+}
+
+/** The keys of the targets within an item, in order: the item's own key for a target. */
+export function targetsOf(item: ScanItem): string[] {
+  if (!item.items) return [item.key];
+  return item.items.flatMap(targetsOf);
 }

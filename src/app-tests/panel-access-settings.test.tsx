@@ -74,4 +74,19 @@ describe('the switch scanning settings', () => {
     expect(stored().scanSpeedMs).toBe(2000);
     expect(screen.getByTestId('scan-speed-value')).toHaveTextContent('2 s');
   });
+
+  it('offer auditory scanning while scanning is on, off for a record from before', async () => {
+    const { stored } = await openSettings();
+    expect(screen.queryByTestId('auditory-scanning-switch')).toBeNull();
+    fireEvent.press(screen.getByTestId('scan-mode-twoSwitches'));
+    const auditory = screen.getByTestId('auditory-scanning-switch');
+    expect(auditory).toHaveProp('accessibilityRole', 'switch');
+    expect(auditory).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(auditory);
+    await settled();
+    expect(stored()).toMatchObject({ scanMode: 'twoSwitches', auditoryScanning: true });
+    expect(screen.getByTestId('auditory-scanning-switch')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+  });
 });

@@ -86,6 +86,12 @@ export function tapCardWithoutTile(state: AppState, card: Card): void {
   state.logUsage(card.id, 'tap');
 }
 
+/** A switch held on a card, as a long press by touch: the card becomes a favourite or stops being one. */
+export function holdCardWithoutTile(state: AppState, card: Card): void {
+  haptics.medium();
+  state.toggleFavorite(card.id);
+}
+
 /** Whether the touch that just ended passes the hold time and the repeat guard. */
 function touchPasses(settings: Settings, cardId: string, pressedAt: number | null): boolean {
   const { holdTimeMs, repeatGuardMs } = settings;

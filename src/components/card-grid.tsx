@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,15 +7,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
-import type { ScanRowInfo, ScanSession } from '../access/scan-session';
-import { useApp, useAppStore } from '../core/app-provider';
+import { useScanSession } from '../access/scan-context';
+import { useApp } from '../core/app-provider';
 import type { Card } from '../content/types';
-import { AACCard, tapCardWithoutTile } from './aac-card';
+import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
-import { useCardScanRows, type CardScanRows } from './card-scan-rows';
+import { useCardScanRows } from './card-scan-rows';
+import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 
-const GRID_PADDING = 12;
+export const GRID_PADDING = 12;
 /**
  * Tiles first drawn before the grid starts building the rest as they come into view. The list
  * counts in rows: one item of it is a row of tiles.
@@ -76,6 +67,7 @@ export function CardGrid({
   testID,
 }: CardGridProps) {
   const [rowWidth, setRowWidth] = useState(0);
+  const [gridHeight, setGridHeight] = useState(0);
   const height = useRef(0);
   const preset = cardSize(size).card;
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
@@ -112,9 +104,17 @@ export function CardGrid({
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, columns);
   const list = useRef<FlatList<Card>>(null);
-  const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength);
+  const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
+  const scanScroll = useGridScanRegion(session, scanRows, list, {
+    height,
+    rowLength,
+    perScreen,
+    rowOffset: (row) => GRID_PADDING + headerBlock + row * rowLength,
+    padding: GRID_PADDING,
+  });
   const onLayout = (e: LayoutChangeEvent) => {
     setRowWidth(e.nativeEvent.layout.width - GRID_PADDING * 2);
+    setGridHeight(e.nativeEvent.layout.height);
     height.current = e.nativeEvent.layout.height;
     scanScroll.onMeasured();
   };
@@ -165,77 +165,6 @@ export function CardGrid({
 }
 
 const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
-
-const NO_ROWS: readonly ScanRowInfo[] = [];
-/** Time for the list to build the rows around a far offset before it is asked again. */
-const SCROLL_RETRY_MS = 60;
-const SCROLL_RETRIES = 3;
-
-/** The grid's rows in switch scanning, with the highlighted row scrolled into view. */
-function useGridScanRegion(
-  session: ScanSession | null,
-  scanRows: CardScanRows | null,
-  list: RefObject<FlatList<Card> | null>,
-  height: RefObject<number>,
-  rowLength: number,
-) {
-  const store = useAppStore();
-  const wanted = useRef({ row: -1, retries: 0, waiting: false });
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (retry.current) clearTimeout(retry.current);
-    },
-    [],
-  );
-  // The row is put in the middle by the grid's own height, which is known only once the grid is
-  // laid out: right after the screen is built, the scroll waits for it.
-  const scrollToRow = (index: number) => {
-    if (height.current <= 0) {
-      wanted.current.waiting = true;
-      return;
-    }
-    const viewOffset = Math.max(0, (height.current - rowLength) / 2);
-    list.current?.scrollToIndex({ index, viewPosition: 0, viewOffset });
-  };
-  useScanRegion(session, scanRows?.regionKey ?? '', {
-    order: SCAN_ORDER.cards,
-    rows: scanRows?.rows ?? NO_ROWS,
-    choose: (target) => {
-      const card = scanRows?.cardOf(target);
-      if (card) tapCardWithoutTile(store.getState(), card);
-    },
-    reveal: (rowKey) => {
-      const row = scanRows?.rowIndexOf(rowKey) ?? -1;
-      if (row < 0) return;
-      wanted.current = { row, retries: 0, waiting: false };
-      scrollToRow(row);
-    },
-  });
-  return {
-    onMeasured: () => {
-      if (!wanted.current.waiting) return;
-      wanted.current.waiting = false;
-      scrollToRow(wanted.current.row);
-    },
-    // A row the list has not measured yet cannot be scrolled to exactly: the list jumps to
-    // about where it would stand in the middle, builds the rows there, and is asked again for
-    // the row wanted by then.
-    onScrollToIndexFailed: ({ index, averageItemLength }: ScrollFailure) => {
-      const middle = Math.max(0, (height.current - rowLength) / 2);
-      const offset = Math.max(0, index * averageItemLength - middle);
-      list.current?.scrollToOffset({ offset, animated: false });
-      if (retry.current || wanted.current.retries >= SCROLL_RETRIES) return;
-      wanted.current.retries += 1;
-      retry.current = setTimeout(() => {
-        retry.current = null;
-        scrollToRow(wanted.current.row);
-      }, SCROLL_RETRY_MS);
-    },
-  };
-}
-
-type ScrollFailure = { index: number; averageItemLength: number };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -6,7 +6,7 @@ import type { ScanRowInfo } from '../access/scan-session';
 import { useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
 import { revealElement } from '../platform/reveal';
-import { AACCard, tapCardWithoutTile } from './aac-card';
+import { AACCard, holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
 import { useCardScanRows } from './card-scan-rows';
 import type { CardSize } from './card-sizes';
 import { RING_OUTSET } from './scan-ring';
@@ -36,6 +36,11 @@ export function CardRow({ cards, size, scanOrder, scanLabel, testID }: CardRowPr
     choose: (target) => {
       const card = scanRows?.cardOf(target);
       if (card) tapCardWithoutTile(store.getState(), card);
+    },
+    hold: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) holdCardWithoutTile(store.getState(), card);
+      return card !== undefined;
     },
     reveal: () => revealElement(row.current),
   });

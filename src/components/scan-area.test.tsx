@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { useApp } from '../core/app-provider';
 import { STORAGE_KEYS } from '../core/records';
-import { speakSentence, speakWord } from '../speech';
+import { speakCue, speakSentence, speakWord } from '../speech';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
 import { CardGrid } from './card-grid';
 import { CategoryChipRow } from './category-chip-row';
@@ -16,6 +16,7 @@ jest.mock('../speech', () => ({
   DEFAULT_RATE: 0.75,
   DEFAULT_PITCH: 1.15,
   speakWord: jest.fn(),
+  speakCue: jest.fn(),
   speakSentence: jest.fn(() => Promise.resolve()),
 }));
 
@@ -51,7 +52,10 @@ const announced = () =>
   (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(([text]) => text);
 const lit = (kind: 'row' | 'target') =>
   screen.queryAllByTestId(`scan-ring-${kind}`, { includeHiddenElements: true }).length;
-const tapScreen = () => fireEvent(screen.getByTestId('screen-switch'), 'pressIn');
+const tapScreen = () => {
+  fireEvent(screen.getByTestId('screen-switch'), 'pressIn');
+  fireEvent(screen.getByTestId('screen-switch'), 'pressOut');
+};
 /** Steps of the clock, each drawn before the next. */
 const wait = (steps: number, ms: number) => {
   for (let i = 0; i < steps; i += 1) act(() => jest.advanceTimersByTime(ms));
@@ -97,6 +101,37 @@ describe('one-switch scanning of a board on a phone', () => {
     tapScreen();
     tapScreen();
     expect(speakWord).toHaveBeenCalledWith('Happy', 'en', 0.75, 1.15, false);
+  });
+});
+
+describe('one switch held, and auditory scanning', () => {
+  it('makes the highlighted card a favourite when the screen is held past the hold time', async () => {
+    const { store } = await renderBoard({
+      scanMode: 'oneSwitch',
+      scanSpeedMs: 1000,
+      holdTimeMs: 300,
+    });
+    wait(1, 1000);
+    tapScreen();
+    const screenSwitch = screen.getByTestId('screen-switch');
+    fireEvent(screenSwitch, 'pressIn');
+    wait(1, 700);
+    expect(store.getState().favorites).toEqual([]);
+    wait(1, 100);
+    expect(store.getState().favorites).toEqual(['basic_yes']);
+    fireEvent(screenSwitch, 'pressOut');
+    expect(speakWord).not.toHaveBeenCalled();
+    expect(screen.getByText('sentence: ')).toBeTruthy();
+  });
+
+  it('says each highlighted name softly, and nothing when it is off', async () => {
+    await renderBoard({ scanMode: 'oneSwitch', scanSpeedMs: 1000, auditoryScanning: true });
+    wait(2, 1000);
+    expect((speakCue as jest.Mock).mock.calls).toEqual([
+      ['Categories', 'en', 0.75, 1.15],
+      ['Yes, No, Please', 'en', 0.75, 1.15],
+      ['Thank you, Help, I want', 'en', 0.75, 1.15],
+    ]);
   });
 });
 

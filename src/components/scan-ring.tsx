@@ -23,10 +23,15 @@ interface ScanRingProps {
   radius: number;
   /** The element's own action when chosen, such as a tile's tap with its pulse and wave. */
   onChoose?: () => void;
+  /**
+   * Scrolls the element into view with its row too, for elements in a plain scrolling screen; a
+   * grid scrolls its highlighted rows itself.
+   */
+  reveal?: boolean;
 }
 
 /** Drawn over an element while scanning highlights it or its row; nothing otherwise. */
-function ScanRingView({ session, targetKey, radius, onChoose }: ScanRingProps) {
+function ScanRingView({ session, targetKey, radius, onChoose, reveal = false }: ScanRingProps) {
   const lit = useLitAs(session, targetKey);
   const ring = useRef<View>(null);
   useEffect(
@@ -34,8 +39,8 @@ function ScanRingView({ session, targetKey, radius, onChoose }: ScanRingProps) {
     [session, targetKey, onChoose],
   );
   useEffect(() => {
-    if (lit === 'target') revealElement(ring.current);
-  }, [lit]);
+    if (lit === 'target' || (reveal && lit === 'row')) revealElement(ring.current);
+  }, [lit, reveal]);
   if (lit === 'none') return null;
   return (
     <View

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCAN_ORDER } from '../access/scan-context';
 import { useApp } from '../core/app-provider';
 import { SPACING } from '../core/theme';
 import { t } from '../content/ui-texts';
+import { useScanItem } from './use-scan-item';
 
 interface ScreenFrameProps {
   title: string;
@@ -19,6 +21,15 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
   const colors = useApp((s) => s.colors);
   const language = useApp((s) => s.settings.language);
   const back = t(language, 'back');
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const backRing = useScanItem({
+    order: SCAN_ORDER.back,
+    row: 'back',
+    index: 0,
+    label: back,
+    onChoose: goBack,
+    radius: 8,
+  });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View
@@ -30,10 +41,11 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={back}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          onPress={goBack}
           style={styles.backTarget}
         >
           <Text style={[styles.back, { color: colors.primary }]}>← {back}</Text>
+          {backRing}
         </Pressable>
         <Text
           accessibilityRole="header"

@@ -5,12 +5,13 @@ import { isRightToLeft } from '../core/languages';
 import { VIOLET } from '../core/theme';
 import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
-import { ScanRing } from './scan-ring';
+import { RING_OUTSET, ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
 import { useSentenceScan } from './use-sentence-scan';
 
 const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
+const PILL_RADIUS = 9999;
 
 /** The sentence being built, at the top of the card tabs: tap a pill to remove it. */
 export function SentenceBar() {
@@ -20,7 +21,7 @@ export function SentenceBar() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const empty = sentence.length === 0;
-  const scan = useSentenceScan(empty);
+  const scan = useSentenceScan();
   // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
   const rtl = isRightToLeft(language);
 
@@ -36,7 +37,11 @@ export function SentenceBar() {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        contentContainerStyle={[styles.stripContent, rtl && styles.rightToLeft]}
+        contentContainerStyle={[
+          styles.stripContent,
+          rtl && styles.rightToLeft,
+          scan.session && styles.ringRoom,
+        ]}
       >
         {empty ? (
           <Text style={[styles.placeholder, { color: colors.textSecondary }]}>
@@ -56,6 +61,14 @@ export function SentenceBar() {
               <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={1}>
                 {item.label}
               </Text>
+              {scan.session ? (
+                <ScanRing
+                  session={scan.session}
+                  targetKey={scan.pillKey(i)}
+                  radius={PILL_RADIUS}
+                  reveal
+                />
+              ) : null}
             </Pressable>
           ))
         )}
@@ -105,12 +118,14 @@ const styles = StyleSheet.create({
   strip: { flex: 1 },
   stripContent: { alignItems: 'center', gap: 8 },
   rightToLeft: { flexDirection: 'row-reverse', flexGrow: 1 },
+  // Room for the highlight of switch scanning, which the strip would cut off.
+  ringRoom: { padding: RING_OUTSET },
   placeholder: { fontStyle: 'italic', fontSize: 14 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    borderRadius: 9999,
+    borderRadius: PILL_RADIUS,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

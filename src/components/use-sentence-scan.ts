@@ -10,24 +10,28 @@ export interface SentenceScan {
   session: ScanSession | null;
   speakKey: string;
   clearKey: string;
+  /** The scanning key of the word at a place of the sentence. */
+  pillKey(index: number): string;
 }
 
 const NO_ROWS: readonly ScanRowInfo[] = [];
 
 /**
- * The sentence's speak and clear buttons as a row of their own, first on the screen. An empty
- * sentence has nothing to speak or clear, so it offers no row.
+ * The sentence's speak and clear buttons and then its words (a chosen word is removed) as a row
+ * of their own, first on the screen. An empty sentence has nothing to offer, so it has no row.
  */
-export function useSentenceScan(empty: boolean): SentenceScan {
+export function useSentenceScan(): SentenceScan {
   const session = useScanSession();
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
+  const sentence = useApp((s) => s.sentence);
   const key = useId();
   const speakKey = `${key}:speak`;
   const clearKey = `${key}:clear`;
+  const pillPrefix = `${key}:pill:`;
   const rows = useMemo(
     () =>
-      !session || empty
+      !session || sentence.length === 0
         ? NO_ROWS
         : [
             {
@@ -36,10 +40,14 @@ export function useSentenceScan(empty: boolean): SentenceScan {
               targets: [
                 { key: speakKey, label: t(language, 'speak') },
                 { key: clearKey, label: t(language, 'clear') },
+                ...sentence.map((item, i) => ({
+                  key: `${pillPrefix}${i}`,
+                  label: t(language, 'removeWord') + item.label,
+                })),
               ],
             },
           ],
-    [session, empty, key, speakKey, clearKey, language],
+    [session, sentence, key, speakKey, clearKey, pillPrefix, language],
   );
   useScanRegion(session, key, {
     order: SCAN_ORDER.sentence,
@@ -47,8 +55,10 @@ export function useSentenceScan(empty: boolean): SentenceScan {
     choose: (target) => {
       const state = store.getState();
       if (target === speakKey) speakSentenceOf(state);
-      else state.clearSentence();
+      else if (target === clearKey) state.clearSentence();
+      else if (target.startsWith(pillPrefix))
+        state.removeFromSentence(Number(target.slice(pillPrefix.length)));
     },
   });
-  return { session, speakKey, clearKey };
+  return { session, speakKey, clearKey, pillKey: (index) => `${pillPrefix}${index}` };
 }

@@ -30,6 +30,8 @@ export interface Settings extends PinFields {
   scanMode: ScanMode;
   /** Milliseconds the one-switch highlight stays on a row or a tile. */
   scanSpeedMs: number;
+  /** Each highlighted item's name is spoken softly while scanning; records from before load off. */
+  auditoryScanning: boolean;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -47,6 +49,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   repeatGuardMs: 0,
   scanMode: 'off',
   scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
+  auditoryScanning: false,
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -76,6 +79,7 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   repeatGuardMs: isDurationWithin(0, MAX_REPEAT_GUARD_MS),
   scanMode: isScanMode,
   scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
+  auditoryScanning: isBoolean,
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

@@ -4,5 +4,5 @@ import { createSpeechService } from './speech-service';
 /** The app's one speech service over the device engine. */
 export const speech = createSpeechService(ttsEngine);
 
-export const { speakWord, speakSentence, stopSpeech, refreshVoiceCache } = speech;
+export const { speakWord, speakSentence, speakCue, stopSpeech, refreshVoiceCache } = speech;
 export { DEFAULT_PITCH, DEFAULT_RATE } from './speech-service';

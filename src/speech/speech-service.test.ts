@@ -197,6 +197,38 @@ describe('speakSentence', () => {
   });
 });
 
+describe('speakCue', () => {
+  it('speaks softer and quicker, stops an earlier cue, and waits while a word sounds', () => {
+    const tts = fakeTts();
+    const service = createSpeechService(tts.engine);
+    service.speakCue('Food', 'en', 1, 1);
+    expect(tts.last()).toMatchObject({ rate: 1.3, volume: 0.6 });
+    service.speakCue('People', 'en', 1, 1);
+    expect(tts.events).toEqual(['stop', 'speak:Food', 'stop', 'speak:People']);
+
+    service.speakWord('Apple', 'en', 1, 1, true);
+    service.speakCue('Home', 'en');
+    tts.last().onDone?.();
+    jest.advanceTimersByTime(600);
+    service.speakCue('Home', 'en');
+    expect(tts.texts().slice(2)).toEqual(['Apple', 'Apple']);
+    tts.last().onDone?.();
+    service.speakCue('Home', 'en');
+    expect(tts.texts().slice(2)).toEqual(['Apple', 'Apple', 'Home']);
+  });
+
+  it('speaks again once a word that never ended has had its time', () => {
+    const tts = fakeTts();
+    const service = createSpeechService(tts.engine);
+    service.speakSentence(['I', 'want'], 'en', 1, 1, false);
+    service.speakCue('Speak', 'en');
+    expect(tts.texts()).toEqual(['I want']);
+    jest.setSystemTime(Date.now() + 60_000);
+    service.speakCue('Speak', 'en');
+    expect(tts.texts()).toEqual(['I want', 'Speak']);
+  });
+});
+
 describe('voice cache', () => {
   it('names the chosen voice on every request once built', async () => {
     const tts = fakeTts([

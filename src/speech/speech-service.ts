@@ -11,6 +11,10 @@ export const DEFAULT_PITCH = 1.15;
 /** An engine that reported no voices is asked again at most this often. */
 export const VOICE_RETRY_MS = 3000;
 
+/** A scanning cue is softer and quicker than a card's word, so the two are told apart. */
+export const CUE_VOLUME = 0.6;
+export const CUE_RATE_MULTIPLIER = 1.3;
+
 const RATE_RANGE = [0.2, 2] as const;
 const PITCH_RANGE = [0.5, 2] as const;
 
@@ -52,6 +56,18 @@ export function createSpeechService(engine: TtsEngine) {
   let repeatTimer: ReturnType<typeof setTimeout> | null = null;
   /** The play under way; a token per play, since one clip may be played again over itself. */
   let playing: { clip: ClipPlayer } | null = null;
+  /**
+   * A word or sentence of the child's still sounding, which a scanning cue must not cut off; an
+   * engine that never reports the end is waited for no longer than the word's time limit.
+   */
+  let talking: { turn: number; until: number } | null = null;
+
+  function talk(turn: number, words = 1): () => void {
+    talking = { turn, until: Date.now() + WORD_TIMEOUT_MS * Math.max(1, words) };
+    return () => {
+      if (talking?.turn === turn) talking = null;
+    };
+  }
 
   async function build(): Promise<void> {
     lastBuildAt = Date.now();
@@ -145,6 +161,7 @@ export function createSpeechService(engine: TtsEngine) {
       repeatTimer = null;
     }
     ensureVoiceCache();
+    talking = null;
     silence();
     const cut = playing;
     playing = null;
@@ -186,18 +203,19 @@ export function createSpeechService(engine: TtsEngine) {
     repeat: boolean,
   ): void {
     const turn = supersede();
+    const over = talk(turn, repeat ? 2 : 1);
     const current = () => turn === generation;
     const again = () => {
       if (!current()) return;
       repeatTimer = setTimeout(() => {
         repeatTimer = null;
-        if (current()) play(clip, ignore, ignore);
+        if (current()) play(clip, over, over);
       }, REPEAT_DELAY_MS);
     };
     const fallback = () => {
       if (current()) speakWord(text, language, rate, pitch, repeat);
     };
-    play(clip, repeat ? again : ignore, fallback, ignore);
+    play(clip, repeat ? again : over, fallback, over);
   }
 
   function speakWord(
@@ -214,22 +232,25 @@ export function createSpeechService(engine: TtsEngine) {
     }
     if (!text) return;
     const turn = supersede();
+    const over = talk(turn, repeat ? 2 : 1);
     const options = getSpeechOptions(language, rate, pitch);
     const current = () => turn === generation;
     const fallback = () => {
+      over();
       if (current()) tryFallbackSpeak(text, language, rate, pitch);
     };
     const repeatAfterDone = () => {
       if (!current()) return;
       repeatTimer = setTimeout(() => {
         repeatTimer = null;
-        if (current()) speak(text, { ...options, onError: ignore });
+        if (current()) speak(text, { ...options, onDone: over, onError: over, onStopped: over });
       }, REPEAT_DELAY_MS);
     };
     const started = speak(text, {
       ...options,
-      onDone: repeat ? repeatAfterDone : undefined,
+      onDone: repeat ? repeatAfterDone : over,
       onError: fallback,
+      onStopped: over,
     });
     if (!started) fallback();
   }
@@ -292,6 +313,7 @@ export function createSpeechService(engine: TtsEngine) {
     const current = () => turn === generation;
     const options = getSpeechOptions(language, rate, pitch);
     const steps = sentencePlan(words, wordByWord, clips);
+    const over = talk(turn, words.length + steps.length);
     for (let i = 0; i < steps.length; i += 1) {
       if (!current()) return;
       const step = steps[i];
@@ -299,9 +321,24 @@ export function createSpeechService(engine: TtsEngine) {
       if (step.kind === 'pause') await wait(step.ms);
       else if (step.kind === 'play') await playWithPromise(step.clip, step.text, options, current);
       // The end of the sentence is handed over and not waited for.
-      else if (last) speak(step.text, { ...options, onError: ignore });
-      else await speakWithPromise(step.text, options, step.words);
+      else if (last) {
+        speak(step.text, { ...options, onDone: over, onError: over, onStopped: over });
+        return;
+      } else await speakWithPromise(step.text, options, step.words);
     }
+    over();
+  }
+
+  /**
+   * The name of what switch scanning highlights, softly and quickly. It stops an earlier cue but
+   * never the child's own word or sentence: while one sounds, the cue is left out.
+   */
+  function speakCue(text: string, language: string, rate = DEFAULT_RATE, pitch = DEFAULT_PITCH) {
+    if (!text) return;
+    if (talking !== null && Date.now() < talking.until) return;
+    supersede();
+    const options = getSpeechOptions(language, rate * CUE_RATE_MULTIPLIER, pitch);
+    speak(text, { ...options, volume: CUE_VOLUME, onError: ignore });
   }
 
   function stopSpeech(): void {
@@ -313,6 +350,7 @@ export function createSpeechService(engine: TtsEngine) {
   return {
     speakWord,
     speakSentence,
+    speakCue,
     stopSpeech,
     refreshVoiceCache,
     initVoiceCache,

@@ -17,12 +17,14 @@ import {
   selectLetter,
   TILE_GAP,
   tileSizeFor,
+  lettersPerRow,
   type LetterSelection,
 } from './alphabet';
 import { CaseSwitch } from './case-switch';
 import { LetterPanel } from './letter-panel';
 import { LetterTile } from './letter-tile';
 import { BackButton } from '../games/back-button';
+import { ScanScreen } from '../../components/scan-screen';
 import { useLeave } from '../games/use-leave';
 import { useApp } from '../../core/app-provider';
 import { SPACING } from '../../core/theme';
@@ -50,6 +52,7 @@ export default function AlphabetScreen() {
   const cased = hasCase(language);
   const letters = useMemo(() => lettersFor(language, capitals), [language, capitals]);
   const tileSize = tileSizeFor(width);
+  const perRow = lettersPerRow(width);
 
   const tapLetter = useCallback(
     (position: number) => {
@@ -80,33 +83,37 @@ export default function AlphabetScreen() {
     : t(language, 'learnLetters');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton color={colors.primary} onPress={leave} />
-        {cased ? <CaseSwitch capitals={capitals} onPress={switchCase} /> : null}
+    <ScanScreen>
+      <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          <BackButton color={colors.primary} onPress={leave} />
+          {cased ? <CaseSwitch capitals={capitals} onPress={switchCase} /> : null}
+        </View>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {`🔤 ${t(language, 'alphabet')}`}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]} testID="alphabet-subtitle">
+          {subtitle}
+        </Text>
+        {selection ? (
+          <LetterPanel selection={selection} scale={panelScale} onPress={tapPanel} />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.grid} testID="letter-grid">
+          {letters.map((record, position) => (
+            <LetterTile
+              key={position}
+              letter={record.letter}
+              position={position}
+              size={tileSize}
+              selected={isSelectedTile(selection, record)}
+              row={Math.floor(position / perRow)}
+              column={position % perRow}
+              onPress={tapLetter}
+            />
+          ))}
+        </ScrollView>
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {`🔤 ${t(language, 'alphabet')}`}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.textSecondary }]} testID="alphabet-subtitle">
-        {subtitle}
-      </Text>
-      {selection ? (
-        <LetterPanel selection={selection} scale={panelScale} onPress={tapPanel} />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.grid} testID="letter-grid">
-        {letters.map((record, position) => (
-          <LetterTile
-            key={position}
-            letter={record.letter}
-            position={position}
-            size={tileSize}
-            selected={isSelectedTile(selection, record)}
-            onPress={tapLetter}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    </ScanScreen>
   );
 }
 

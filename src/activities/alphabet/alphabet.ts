@@ -69,8 +69,18 @@ const SCREEN_PADDING = 16;
  * fewer than four in a row.
  */
 export function tileSizeFor(windowWidth: number): number {
+  const { available, columns } = gridColumns(windowWidth);
+  return Math.floor((available - TILE_GAP * (columns - 1)) / columns);
+}
+
+/** How many tiles stand in one row of the grid: switch scanning goes over the rows as drawn. */
+export function lettersPerRow(windowWidth: number): number {
+  return gridColumns(windowWidth).columns;
+}
+
+function gridColumns(windowWidth: number): { available: number; columns: number } {
   const available = Math.min(windowWidth, GRID_MAX_WIDTH) - 2 * SCREEN_PADDING;
   const target = windowWidth >= WIDE_SCREEN ? WIDE_TILE_TARGET : TILE_TARGET;
   const columns = Math.max(MIN_COLUMNS, Math.floor((available + TILE_GAP) / (target + TILE_GAP)));
-  return Math.floor((available - TILE_GAP * (columns - 1)) / columns);
+  return { available, columns };
 }

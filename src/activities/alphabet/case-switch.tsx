@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CASE_SWITCH } from './alphabet';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
@@ -18,11 +20,20 @@ interface CaseSwitchProps {
 export function CaseSwitch({ capitals, onPress }: CaseSwitchProps) {
   const language = useApp((s) => s.settings.language);
   const look = capitals ? CASE_SWITCH.capitals : CASE_SWITCH.small;
+  const label = t(language, capitals ? 'showSmallLetters' : 'showCapitalLetters');
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity,
+    row: 'case',
+    index: 0,
+    label,
+    onChoose: onPress,
+    radius: BORDER_RADIUS.pill,
+  });
   return (
     <Pressable
       accessibilityRole="button"
       // The drawn "Aa → aa" leads the name, so that a voice-control user can say what they see.
-      accessibilityLabel={`${look.text}, ${t(language, capitals ? 'showSmallLetters' : 'showCapitalLetters')}`}
+      accessibilityLabel={`${look.text}, ${label}`}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="case-switch"
@@ -30,6 +41,7 @@ export function CaseSwitch({ capitals, onPress }: CaseSwitchProps) {
       <LinearGradient colors={look.gradient} {...ACROSS} style={styles.gradient}>
         <Text style={styles.text}>{look.text}</Text>
       </LinearGradient>
+      {ring}
     </Pressable>
   );
 }

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientFor, type LetterSelection } from './alphabet';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 
@@ -20,11 +22,20 @@ interface LetterPanelProps {
 export function LetterPanel({ selection, scale, onPress }: LetterPanelProps) {
   const colors = useApp((s) => s.colors);
   const { record, position } = selection;
+  const label = `${record.letter}, ${record.example}`;
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 1,
+    row: 'panel',
+    index: 0,
+    label,
+    onChoose: onPress,
+    radius: BORDER_RADIUS.xl,
+  });
   return (
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${record.letter}, ${record.example}`}
+        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.panel, { backgroundColor: colors.surface, shadowColor: colors.cardShadow }]}
         testID="letter-panel"
@@ -43,6 +54,7 @@ export function LetterPanel({ selection, scale, onPress }: LetterPanelProps) {
           </Text>
           <Text style={styles.speaker}>🔊</Text>
         </View>
+        {ring}
       </Pressable>
     </View>
   );

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { gradientFor } from './alphabet';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { BORDER_RADIUS } from '../../core/theme';
 import { chosenState } from '../../platform/a11y';
 
@@ -15,6 +17,9 @@ interface LetterTileProps {
   position: number;
   size: number;
   selected: boolean;
+  /** The row of the grid the tile stands in, and its place there. */
+  row: number;
+  column: number;
   onPress: (position: number) => void;
 }
 
@@ -24,8 +29,18 @@ export const LetterTile = memo(function LetterTile({
   position,
   size,
   selected,
+  row,
+  column,
   onPress,
 }: LetterTileProps) {
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 2 + row,
+    row: 'letters',
+    index: column,
+    label: letter,
+    onChoose: () => onPress(position),
+    radius: BORDER_RADIUS.lg,
+  });
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,6 +58,7 @@ export const LetterTile = memo(function LetterTile({
       <LinearGradient colors={gradientFor(position)} {...DIAGONAL} style={styles.gradient}>
         <Text style={[styles.letter, { fontSize: Math.round(size * 0.48) }]}>{letter}</Text>
       </LinearGradient>
+      {ring}
     </Pressable>
   );
 });

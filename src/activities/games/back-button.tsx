@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 
@@ -12,6 +14,15 @@ interface BackButtonProps {
 export function BackButton({ color, onPress }: BackButtonProps) {
   const language = useApp((s) => s.settings.language);
   const back = t(language, 'back');
+  // The way back is in the scan wherever a child can go back, first on the screen.
+  const ring = useScanItem({
+    order: SCAN_ORDER.back,
+    row: 'back',
+    index: 0,
+    label: back,
+    onChoose: onPress,
+    radius: 8,
+  });
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,6 +34,7 @@ export function BackButton({ color, onPress }: BackButtonProps) {
       <Text style={[styles.text, { color }]} numberOfLines={1}>
         ← {back}
       </Text>
+      {ring}
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { BackButton } from './back-button';
@@ -22,6 +24,49 @@ interface DifficultyChooserProps {
   choices: readonly DifficultyChoice[];
   onChoose: (key: string) => void;
   onBack: () => void;
+}
+
+interface ChoiceButtonProps {
+  choice: DifficultyChoice;
+  index: number;
+  /** The row's name in switch scanning. */
+  rowLabel: string;
+  onChoose: (key: string) => void;
+}
+
+function ChoiceButton({ choice, index, rowLabel, onChoose }: ChoiceButtonProps) {
+  const label = `${choice.name}, ${choice.description}`;
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity,
+    row: 'difficulty',
+    rowLabel,
+    index,
+    label,
+    onChoose: () => onChoose(choice.key),
+    radius: BORDER_RADIUS.xl,
+  });
+  return (
+    // Named by its own words, as they are drawn, so that a voice-control user can say them.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onChoose(choice.key)}
+      style={({ pressed }) => [
+        styles.choice,
+        { backgroundColor: choice.color },
+        pressed && styles.pressed,
+      ]}
+      testID={`difficulty-${choice.key}`}
+    >
+      <Text aria-hidden style={styles.choiceEmoji}>
+        {choice.emoji}
+      </Text>
+      <View style={styles.choiceTexts}>
+        <Text style={styles.choiceName}>{choice.name}</Text>
+        <Text style={styles.choiceDescription}>{choice.description}</Text>
+      </View>
+      {ring}
+    </Pressable>
+  );
 }
 
 /** The games' first screen: three coloured buttons, one per difficulty. */
@@ -47,27 +92,14 @@ export function DifficultyChooser({
         </Text>
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
         <View style={styles.choices}>
-          {choices.map((choice) => (
-            // Named by its own words, as they are drawn, so that a voice-control user can say them.
-            <Pressable
+          {choices.map((choice, index) => (
+            <ChoiceButton
               key={choice.key}
-              accessibilityRole="button"
-              onPress={() => onChoose(choice.key)}
-              style={({ pressed }) => [
-                styles.choice,
-                { backgroundColor: choice.color },
-                pressed && styles.pressed,
-              ]}
-              testID={`difficulty-${choice.key}`}
-            >
-              <Text aria-hidden style={styles.choiceEmoji}>
-                {choice.emoji}
-              </Text>
-              <View style={styles.choiceTexts}>
-                <Text style={styles.choiceName}>{choice.name}</Text>
-                <Text style={styles.choiceDescription}>{choice.description}</Text>
-              </View>
-            </Pressable>
+              choice={choice}
+              index={index}
+              rowLabel={subtitle}
+              onChoose={onChoose}
+            />
           ))}
         </View>
       </ScrollView>

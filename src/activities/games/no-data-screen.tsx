@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
@@ -16,6 +18,14 @@ export function NoDataScreen({ emoji, onBack }: NoDataScreenProps) {
   const colors = useApp((s) => s.colors);
   const language = useApp((s) => s.settings.language);
   const back = t(language, 'back');
+  const ring = useScanItem({
+    order: SCAN_ORDER.back,
+    row: 'back',
+    index: 0,
+    label: back,
+    onChoose: onBack,
+    radius: BORDER_RADIUS.lg,
+  });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Text style={styles.emoji}>{emoji}</Text>
@@ -29,6 +39,7 @@ export function NoDataScreen({ emoji, onBack }: NoDataScreenProps) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>← {back}</Text>
+        {ring}
       </Pressable>
     </View>
   );

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scoreFigures, STAR_COUNT } from './game-rules';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
@@ -43,6 +45,22 @@ export function ScoreScreen({
   );
   const playAgain = t(language, 'playAgain');
   const back = t(language, 'back');
+  const againRing = useScanItem({
+    order: SCAN_ORDER.activity,
+    row: 'score',
+    index: 0,
+    label: playAgain,
+    onChoose: onPlayAgain,
+    radius: BORDER_RADIUS.lg,
+  });
+  const backRing = useScanItem({
+    order: SCAN_ORDER.activity,
+    row: 'score',
+    index: 1,
+    label: back,
+    onChoose: onBack,
+    radius: BORDER_RADIUS.lg,
+  });
   const starRow = Array.from({ length: STAR_COUNT }, (_, i) =>
     i < stars ? EARNED_STAR : MISSED_STAR,
   ).join('');
@@ -85,6 +103,7 @@ export function ScoreScreen({
         style={({ pressed }) => [styles.button, styles.playAgain, pressed && styles.pressed]}
       >
         <Text style={styles.playAgainText}>🔄 {playAgain}</Text>
+        {againRing}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -98,6 +117,7 @@ export function ScoreScreen({
         ]}
       >
         <Text style={[styles.backText, { color: colors.primary }]}>← {back}</Text>
+        {backRing}
       </Pressable>
     </ScrollView>
   );

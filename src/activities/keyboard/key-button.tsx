@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type AccessibilityRole } from 'react-native';
 
+import { useScanItem } from '../../components/use-scan-item';
 import { BORDER_RADIUS } from '../../core/theme';
 
 const WHITE = '#FFFFFF';
@@ -23,6 +24,9 @@ interface KeyButtonProps {
   role?: AccessibilityRole;
   checked?: boolean;
   onPress: (value: string) => void;
+  /** The key's row among the screen's scanned regions, and its place in the row. */
+  scanOrder: number;
+  scanIndex: number;
   testID?: string;
 }
 
@@ -40,8 +44,18 @@ export const KeyButton = memo(function KeyButton({
   role = 'button',
   checked,
   onPress,
+  scanOrder,
+  scanIndex,
   testID,
 }: KeyButtonProps) {
+  const ring = useScanItem({
+    order: scanOrder,
+    row: 'keys',
+    index: scanIndex,
+    label: accessibilityLabel,
+    onChoose: () => onPress(value),
+    radius: BORDER_RADIUS.sm,
+  });
   return (
     <Pressable
       accessibilityRole={role}
@@ -56,6 +70,7 @@ export const KeyButton = memo(function KeyButton({
           {text}
         </Text>
       </LinearGradient>
+      {ring}
     </Pressable>
   );
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t, type UiTextKey } from '../../content/ui-texts';
@@ -13,6 +15,43 @@ interface KeyboardActionsProps {
   onSpeak: () => void;
   onAdd: () => void;
   onClear: () => void;
+}
+
+interface ActionButtonProps {
+  emoji: string;
+  text: string;
+  gradient: readonly [string, string];
+  index: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function ActionButton({ emoji, text, gradient, index, onPress, testID }: ActionButtonProps) {
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 1,
+    row: 'actions',
+    index,
+    label: text,
+    onChoose: onPress,
+    radius: BORDER_RADIUS.md,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <LinearGradient colors={gradient} style={styles.face}>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={styles.text} numberOfLines={2}>
+          {text}
+        </Text>
+      </LinearGradient>
+      {ring}
+    </Pressable>
+  );
 }
 
 /** Speak, add to the sentence and clear, side by side and always enabled. */
@@ -29,26 +68,17 @@ export const KeyboardActions = memo(function KeyboardActions({
   ];
   return (
     <View style={styles.row}>
-      {actions.map(([emoji, key, gradient, onPress, testID]) => {
-        const text = t(language, key);
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            onPress={onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            testID={testID}
-          >
-            <LinearGradient colors={gradient} style={styles.face}>
-              <Text style={styles.emoji}>{emoji}</Text>
-              <Text style={styles.text} numberOfLines={2}>
-                {text}
-              </Text>
-            </LinearGradient>
-          </Pressable>
-        );
-      })}
+      {actions.map(([emoji, key, gradient, onPress, testID], index) => (
+        <ActionButton
+          key={key}
+          emoji={emoji}
+          text={t(language, key)}
+          gradient={gradient}
+          index={index}
+          onPress={onPress}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import { VoiceKeyboard } from './voice-keyboard-view';
+import { ScanScreen } from '../../components/scan-screen';
 import { ScreenFrame } from '../../components/screen-frame';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
@@ -6,8 +7,10 @@ import { t } from '../../content/ui-texts';
 export default function VoiceKeyboardScreen() {
   const language = useApp((s) => s.settings.language);
   return (
-    <ScreenFrame title={`⌨️ ${t(language, 'voiceKeyboard')}`}>
-      <VoiceKeyboard />
-    </ScreenFrame>
+    <ScanScreen>
+      <ScreenFrame title={`⌨️ ${t(language, 'voiceKeyboard')}`}>
+        <VoiceKeyboard />
+      </ScreenFrame>
+    </ScanScreen>
   );
 }

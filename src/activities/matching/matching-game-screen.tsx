@@ -18,6 +18,7 @@ import { NoDataScreen } from '../games/no-data-screen';
 import { ScoreScreen } from '../games/score-screen';
 import { useLeave } from '../games/use-leave';
 import { MatchingPlay } from './matching-play';
+import { ScanScreen } from '../../components/scan-screen';
 import { useFilteredCards } from '../../components/use-cards';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
@@ -136,10 +137,12 @@ export default function MatchingGameScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {content}
-      <Confetti burst={burst} style={MATCHING_CONFETTI} />
-    </View>
+    <ScanScreen>
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {content}
+        <Confetti burst={burst} style={MATCHING_CONFETTI} />
+      </View>
+    </ScanScreen>
   );
 }
 

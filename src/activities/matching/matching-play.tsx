@@ -9,6 +9,8 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { BackButton } from '../games/back-button';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 
 const RIGHT_GREEN = '#10B981';
 const SETTLED_GREY = '#E5E7EB';
@@ -41,12 +43,22 @@ const WordButton = memo(function WordButton({
   const colors = useApp((s) => s.colors);
   const language = useApp((s) => s.settings.language);
   const shownRight = settled && right;
+  const label = shownRight ? `${word}, ${t(language, 'rightAnswer')}` : word;
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 1,
+    row: 'answers',
+    index: position,
+    label,
+    onChoose: () => onPress(position),
+    radius: BORDER_RADIUS.md,
+    disabled: settled,
+  });
   const backgroundColor = !settled ? colors.surface : shownRight ? RIGHT_GREEN : SETTLED_GREY;
   const color = !settled ? colors.text : shownRight ? WHITE : SETTLED_TEXT;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownRight ? `${word}, ${t(language, 'rightAnswer')}` : word}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: settled }}
       disabled={settled}
       onPress={() => onPress(position)}
@@ -60,6 +72,7 @@ const WordButton = memo(function WordButton({
       <Text style={[styles.wordText, { color }]} numberOfLines={2}>
         {word}
       </Text>
+      {ring}
     </Pressable>
   );
 });

@@ -3,6 +3,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import type { Verdict } from '../games/game-session';
 import type { QuestionType, QuizOption } from './quiz-questions';
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
@@ -75,6 +77,15 @@ function AnswerButtonView({
   const backgroundColor = right ? RIGHT_GREEN : struck ? WRONG_GREY : place.color;
   const ink = right || struck ? WHITE : place.ink;
   const label = right ? `${option.text}, ${t(language, 'rightAnswer')}` : option.text;
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 1,
+    row: 'answers',
+    index: position,
+    label,
+    onChoose: () => onAnswer(position, option.isCorrect),
+    radius: BORDER_RADIUS.md,
+    disabled: judged,
+  });
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
 
   return (
@@ -112,6 +123,7 @@ function AnswerButtonView({
             <Text style={styles.markText}>{RIGHT_MARK}</Text>
           </View>
         ) : null}
+        {ring}
       </Pressable>
     </Animated.View>
   );

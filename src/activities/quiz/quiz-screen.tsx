@@ -12,6 +12,7 @@ import { NoDataScreen } from '../games/no-data-screen';
 import { ScoreScreen } from '../games/score-screen';
 import { useLeave } from '../games/use-leave';
 import { QuizPlay } from './quiz-play';
+import { ScanScreen } from '../../components/scan-screen';
 import { useFilteredCards } from '../../components/use-cards';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
@@ -125,10 +126,12 @@ export default function QuizScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {content}
-      <Confetti burst={burst} style={QUIZ_CONFETTI} />
-    </View>
+    <ScanScreen>
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {content}
+        <Confetti burst={burst} style={QUIZ_CONFETTI} />
+      </View>
+    </ScanScreen>
   );
 }
 

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { ScanMark, useScanButtons } from '../../components/use-scan-buttons';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
@@ -17,6 +19,15 @@ interface DayPartRowProps {
 export function DayPartRow({ selected, onSelect }: DayPartRowProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
+  const scan = useScanButtons(
+    SCAN_ORDER.activity,
+    [
+      {
+        buttons: DAY_PARTS.map(({ key, labelKey }) => ({ id: key, label: t(language, labelKey) })),
+      },
+    ],
+    (key) => onSelect(key as DayPartKey),
+  );
   return (
     <View style={styles.row}>
       {DAY_PARTS.map(({ key, icon, labelKey }) => {
@@ -40,6 +51,7 @@ export function DayPartRow({ selected, onSelect }: DayPartRowProps) {
             >
               {label}
             </Text>
+            <ScanMark scan={scan} id={key} radius={BORDER_RADIUS.md} />
           </Pressable>
         );
       })}

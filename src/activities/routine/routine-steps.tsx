@@ -1,6 +1,8 @@
 import { Fragment, memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
+import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import type { RoutineItem } from '../../core/records';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
@@ -118,11 +120,20 @@ const RoutineStep = memo(function RoutineStep({
   };
   // Physical sides, so that the number sits where reading starts on every platform.
   const rtl = isRightToLeft(language);
+  const label = `${position + 1}. ${item.label}`;
+  const ring = useScanItem({
+    order: SCAN_ORDER.activity + 1,
+    row: 'steps',
+    index: position,
+    label,
+    onChoose: () => onToggle(position),
+    radius: BORDER_RADIUS.md,
+  });
   return (
     <Pressable
       ref={(node) => register(position, node)}
       accessibilityRole="checkbox"
-      accessibilityLabel={`${position + 1}. ${item.label}`}
+      accessibilityLabel={label}
       accessibilityHint={removeText}
       aria-checked={done}
       accessibilityActions={[
@@ -166,6 +177,7 @@ const RoutineStep = memo(function RoutineStep({
       >
         {item.label}
       </Text>
+      {ring}
     </Pressable>
   );
 });

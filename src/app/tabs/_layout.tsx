@@ -1,13 +1,15 @@
 import { Tabs, useIsFocused, useRouter } from 'expo-router';
 import { getHeaderTitle, Header } from 'expo-router/react-navigation';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScanHost, ScanHostProvider } from '../../access/scan-context';
 import { KeepForOffline } from '../../components/keep-for-offline';
 import { RecordsGate } from '../../components/records-gate';
 import { ScanArea } from '../../components/scan-area';
+import { TabBarScan } from '../../components/tab-bar-scan';
 import { useApp } from '../../core/app-provider';
 import { InertWhenHidden } from '../../platform/inert';
 import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
@@ -67,53 +69,65 @@ export default function TabsLayout() {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const insets = useSafeAreaInsets();
+  // The tab in front lends its scanning to the tab bar, which all the tabs share.
+  const [scanHost] = useState(() => new ScanHost());
+  const scannedTabs = TABS.map(({ name, title }) => ({ name, label: t(language, title) }));
   return (
     <RecordsGate>
-      <Tabs
-        initialRouteName="home"
-        backBehavior={TAB_BACK_BEHAVIOR}
-        screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
-        screenOptions={{
-          header: ({ layout, options, route }) => (
-            <TabHeader>
-              <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
-            </TabHeader>
-          ),
-          headerStyle: { backgroundColor: colors.surface },
-          headerTitleStyle: { color: colors.text, fontWeight: '700' },
-          headerShadowVisible: false,
-          headerRight: () => <GearButton />,
-          // The violet itself reads too faintly on the dark tab bar; the palette's primary does not.
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors.textSecondary,
-          tabBarLabelStyle: styles.tabLabel,
-          tabBarStyle: {
-            backgroundColor: colors.tabBar,
-            borderTopColor: colors.tabBarBorder,
-            borderTopWidth: 1,
-            height: TAB_BAR_HEIGHT + insets.bottom,
-            paddingBottom: insets.bottom,
-          },
-        }}
-      >
-        {TABS.map(({ name, title, icon, iconSize }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              title: t(language, title),
-              tabBarAccessibilityLabel: t(language, title),
-              tabBarIcon: ({ color, focused }) => (
-                <Text style={{ fontSize: iconSize, color, opacity: focused ? 1 : 0.6 }}>
-                  {icon}
-                </Text>
-              ),
-            }}
-          />
-        ))}
-        <Tabs.Screen name="index" options={{ href: null }} />
-      </Tabs>
-      <KeepForOffline />
+      <ScanHostProvider value={scanHost}>
+        <Tabs
+          initialRouteName="home"
+          backBehavior={TAB_BACK_BEHAVIOR}
+          screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+          screenOptions={{
+            header: ({ layout, options, route }) => (
+              <TabHeader>
+                <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+              </TabHeader>
+            ),
+            headerStyle: { backgroundColor: colors.surface },
+            headerTitleStyle: { color: colors.text, fontWeight: '700' },
+            headerShadowVisible: false,
+            headerRight: () => <GearButton />,
+            // The violet itself reads too faintly on the dark tab bar; the palette's primary does not.
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.textSecondary,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarStyle: {
+              backgroundColor: colors.tabBar,
+              borderTopColor: colors.tabBarBorder,
+              borderTopWidth: 1,
+              height: TAB_BAR_HEIGHT + insets.bottom,
+              paddingBottom: insets.bottom,
+            },
+            tabBarBackground: () => (
+              <TabBarScan
+                tabs={scannedTabs}
+                label={t(language, 'tabBarName')}
+                bottomInset={insets.bottom}
+              />
+            ),
+          }}
+        >
+          {TABS.map(({ name, title, icon, iconSize }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              options={{
+                title: t(language, title),
+                tabBarAccessibilityLabel: t(language, title),
+                tabBarIcon: ({ color, focused }) => (
+                  <Text style={{ fontSize: iconSize, color, opacity: focused ? 1 : 0.6 }}>
+                    {icon}
+                  </Text>
+                ),
+              }}
+            />
+          ))}
+          <Tabs.Screen name="index" options={{ href: null }} />
+        </Tabs>
+        <KeepForOffline />
+      </ScanHostProvider>
     </RecordsGate>
   );
 }

@@ -58,7 +58,7 @@ export default function HomeScreen() {
             <CardRow
               cards={recent}
               size={size}
-              scanOrder={SCAN_ORDER.cards + 1}
+              scanOrder={SCAN_ORDER.recentCards}
               scanLabel={t(language, 'recentlyUsed')}
               testID="home-recent"
             />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CardGrid } from '../../components/card-grid';
 import { CategoryChipRow } from '../../components/category-chip-row';
 import { sentenceGridShape } from '../../components/grid-shapes';
-import { ScanRing } from '../../components/scan-ring';
+import { RING_OUTSET, ScanRing } from '../../components/scan-ring';
 import { speakSentenceOf } from '../../components/speak-sentence';
 import { useSentenceScan } from '../../components/use-sentence-scan';
 import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards';
@@ -28,7 +28,7 @@ export default function SentenceScreen() {
   const shown = useCardsOfCategory(cards, selected);
   const { columns, size } = sentenceGridShape(ageGroup);
   const empty = sentence.length === 0;
-  const scan = useSentenceScan(empty);
+  const scan = useSentenceScan();
   const speak = t(language, 'speak');
   const clear = t(language, 'clear');
 
@@ -43,7 +43,7 @@ export default function SentenceScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.items}
+            contentContainerStyle={[styles.items, scan.session && styles.ringRoom]}
           >
             {sentence.map((item, i) => (
               <Pressable
@@ -56,6 +56,14 @@ export default function SentenceScreen() {
               >
                 <Text style={styles.itemEmoji}>{item.emoji}</Text>
                 <Text style={[styles.itemLabel, { color: colors.text }]}>{item.label}</Text>
+                {scan.session ? (
+                  <ScanRing
+                    session={scan.session}
+                    targetKey={scan.pillKey(i)}
+                    radius={BORDER_RADIUS.md}
+                    reveal
+                  />
+                ) : null}
               </Pressable>
             ))}
           </ScrollView>
@@ -107,6 +115,8 @@ const styles = StyleSheet.create({
   area: { minHeight: 140, padding: 16, borderBottomWidth: 1, borderBottomColor: AREA_BORDER },
   placeholder: { fontSize: 16, textAlign: 'center', marginTop: 20 },
   items: { gap: 10, alignItems: 'flex-start' },
+  // Room for the highlight of switch scanning, which the row would cut off.
+  ringRoom: { padding: RING_OUTSET },
   item: {
     minWidth: 70,
     borderRadius: BORDER_RADIUS.md,

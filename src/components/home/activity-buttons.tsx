@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { pressedStyle } from '../pressed-style';
-import { ACTIVITY_ROWS } from './home-logic';
+import { ScanMark, useScanButtons } from '../use-scan-buttons';
+import { ACTIVITY_ROWS, type ActivityButton } from './home-logic';
 
 const WHITE = '#FFFFFF';
 
@@ -14,6 +16,14 @@ const WHITE = '#FFFFFF';
 export function ActivityButtons() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
+  // In switch scanning, a row of buttons as drawn.
+  const scan = useScanButtons(
+    SCAN_ORDER.activityButtons,
+    ACTIVITY_ROWS.map((row) => ({
+      buttons: row.map(({ textKey, route }) => ({ id: route, label: t(language, textKey) })),
+    })),
+    (route) => router.push(route as ActivityButton['route']),
+  );
   return (
     <View style={styles.rows}>
       {ACTIVITY_ROWS.map((row, r) => (
@@ -34,6 +44,7 @@ export function ActivityButtons() {
                     {text}
                   </Text>
                 </LinearGradient>
+                <ScanMark scan={scan} id={route} radius={BORDER_RADIUS.lg} />
               </Pressable>
             );
           })}

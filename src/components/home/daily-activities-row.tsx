@@ -2,10 +2,14 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
+import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { getCardLabel } from '../../content/labels';
+import { t } from '../../content/ui-texts';
 import { pressedStyle } from '../pressed-style';
+import { RING_OUTSET } from '../scan-ring';
+import { ScanMark, useScanButtons } from '../use-scan-buttons';
 import { DAILY_ACTIVITIES } from './home-logic';
 
 const PICTURE_BG = '#FFFFFF';
@@ -17,24 +21,38 @@ export function DailyActivitiesRow() {
   const language = useApp((s) => s.settings.language);
   const text = useApp((s) => s.colors.text);
   const allCards = useApp((s) => s.allCards);
+  const shown = DAILY_ACTIVITIES.map((activity) => {
+    const card = allCards.find((c) => c.id === activity.cardId);
+    return { ...activity, card, caption: card ? getCardLabel(card, language) : activity.id };
+  });
+  const open = (id: string) => {
+    const card = shown.find((a) => a.id === id)?.card;
+    if (card) router.push({ pathname: '/tabs/categories', params: { catId: card.categoryId } });
+  };
+  const scan = useScanButtons(
+    SCAN_ORDER.dailyActivities,
+    [
+      {
+        label: t(language, 'dailyActivities'),
+        buttons: shown.map(({ id, caption }) => ({ id, label: caption })),
+      },
+    ],
+    open,
+  );
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
     >
-      {DAILY_ACTIVITIES.map(({ id, picture, cardId }) => {
-        const card = allCards.find((c) => c.id === cardId);
-        const caption = card ? getCardLabel(card, language) : id;
+      {shown.map(({ id, picture, caption }) => {
         return (
           <Pressable
             key={id}
             accessibilityRole="button"
             accessibilityLabel={caption}
-            onPress={() => {
-              if (card)
-                router.push({ pathname: '/tabs/categories', params: { catId: card.categoryId } });
-            }}
+            onPress={() => open(id)}
             style={pressedStyle(styles.tile)}
             testID={`daily-${id}`}
           >
@@ -49,6 +67,7 @@ export function DailyActivitiesRow() {
             <Text style={[styles.caption, { color: text }]} numberOfLines={1}>
               {caption}
             </Text>
+            <ScanMark scan={scan} id={id} radius={BORDER_RADIUS.lg} />
           </Pressable>
         );
       })}
@@ -57,7 +76,10 @@ export function DailyActivitiesRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: SPACING.md, paddingVertical: 4 },
+  // Room around the tiles for the highlight of switch scanning, which the row would cut off.
+  // the row reaches as far out to the sides, so its tiles keep their place under the heading.
+  scroller: { marginHorizontal: -RING_OUTSET },
+  row: { gap: SPACING.md, padding: RING_OUTSET },
   tile: { width: 110, alignItems: 'center' },
   frame: {
     width: 100,

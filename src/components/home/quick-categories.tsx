@@ -2,21 +2,33 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, categoryAccent, SPACING } from '../../core/theme';
 import { CATEGORIES } from '../../content/categories';
 import { getCategoryLabel } from '../../content/labels';
 import { pressedStyle } from '../pressed-style';
+import { ScanMark, useScanButtons } from '../use-scan-buttons';
 import { adjustColor, QUICK_CATEGORY_COUNT, QUICK_CATEGORY_LIGHTEN } from './home-logic';
 
 const WHITE = '#FFFFFF';
 const QUICK = CATEGORIES.slice(0, QUICK_CATEGORY_COUNT);
 const QUICK_GRID_MAX = 560;
+/** The squares stand three to a row, at every width. */
+const PER_ROW = 3;
 
 /** Large buttons for the first categories; each opens the categories tab on it. */
 export function QuickCategories() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
+  const open = (categoryId: string) =>
+    router.push({ pathname: '/tabs/categories', params: { catId: categoryId } });
+  const buttons = QUICK.map((c) => ({ id: c.id, label: getCategoryLabel(c, language) }));
+  const rows = [];
+  for (let i = 0; i < buttons.length; i += PER_ROW) {
+    rows.push({ buttons: buttons.slice(i, i + PER_ROW) });
+  }
+  const scan = useScanButtons(SCAN_ORDER.quickCategories, rows, open);
   return (
     <View style={styles.grid}>
       {QUICK.map((category) => {
@@ -27,9 +39,7 @@ export function QuickCategories() {
             key={category.id}
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={() =>
-              router.push({ pathname: '/tabs/categories', params: { catId: category.id } })
-            }
+            onPress={() => open(category.id)}
             style={pressedStyle(styles.cell)}
             testID={`quick-${category.id}`}
           >
@@ -44,6 +54,7 @@ export function QuickCategories() {
                 {label}
               </Text>
             </LinearGradient>
+            <ScanMark scan={scan} id={category.id} radius={BORDER_RADIUS.lg} />
           </Pressable>
         );
       })}

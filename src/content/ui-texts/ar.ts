@@ -222,6 +222,10 @@ export const ar: UiTexts = {
     'ينقل مفتاح الجدولة أو مفاتيح الأسهم التمييز. يختار مفتاح المسافة أو مفتاح الإدخال.',
   scanSpeed: 'سرعة المسح',
   scanChoose: 'اختر العنصر المميَّز',
+  countScanRows: 'الصفوف {n}',
+  tabBarName: 'علامات التبويب',
+  auditoryScanning: 'المسح السمعي',
+  auditoryScanningDesc: 'ينطق اسم كل عنصر مميَّز بصوت خافت قبل أن يختار الطفل',
   // Recorded words
   recordedWords: 'الكلمات المسجّلة',
   recordedWordsHint: 'سجّل كلمة البطاقة بصوتك. عند لمس البطاقة يُشغَّل تسجيلك بدلًا من صوت النطق.',

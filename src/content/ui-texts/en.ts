@@ -224,6 +224,10 @@ export const en = {
   twoSwitchesDesc: 'Tab or an arrow key moves the highlight. Space or Enter chooses.',
   scanSpeed: 'Scan speed',
   scanChoose: 'Choose the highlighted item',
+  countScanRows: 'rows {n}',
+  tabBarName: 'Tabs',
+  auditoryScanning: 'Auditory scanning',
+  auditoryScanningDesc: 'Says the name of each highlighted item softly, before the child chooses',
   // Recorded words
   recordedWords: 'Recorded words',
   recordedWordsHint:

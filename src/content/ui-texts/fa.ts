@@ -231,6 +231,10 @@ export const fa: UiTexts = {
     'کلید تب یا کلیدهای جهت\u200Cنما نشانگر را جابه\u200Cجا می\u200Cکنند. کلید فاصله یا اینتر انتخاب می\u200Cکند.',
   scanSpeed: 'سرعت پیمایش',
   scanChoose: 'مورد نشان\u200Cداده\u200Cشده را انتخاب کن',
+  countScanRows: 'ردیف\u200Cهای {n}',
+  tabBarName: 'زبانه\u200Cها',
+  auditoryScanning: 'پیمایش شنیداری',
+  auditoryScanningDesc: 'نام هر مورد نشان\u200Cداده\u200Cشده را پیش از انتخاب کودک آرام می\u200Cگوید',
   // Recorded words
   recordedWords: 'واژه\u200Cهای ضبط\u200Cشده',
   recordedWordsHint:

@@ -224,6 +224,10 @@ export const ku: UiTexts = {
   twoSwitchesDesc: 'Tab an bişkokên tîran nîşanê dibin. Valahî an Enter hildibijêre.',
   scanSpeed: 'Leza skankirinê',
   scanChoose: 'Ya nîşankirî hilbijêre',
+  countScanRows: 'rêz {n}',
+  tabBarName: 'Tab',
+  auditoryScanning: 'Skankirina bi deng',
+  auditoryScanningDesc: 'Navê her tiştê nîşankirî bi dengekî nizm dibêje, berî ku zarok hilbijêre',
   // Recorded words
   recordedWords: 'Peyvên tomarkirî',
   recordedWordsHint:

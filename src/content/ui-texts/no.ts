@@ -227,6 +227,10 @@ export const no: UiTexts = {
   twoSwitchesDesc: 'Tab eller en piltast flytter markeringen. Mellomrom eller Enter velger.',
   scanSpeed: 'Skannehastighet',
   scanChoose: 'Velg det markerte',
+  countScanRows: 'rad {n}',
+  tabBarName: 'Faner',
+  auditoryScanning: 'Lyttende skanning',
+  auditoryScanningDesc: 'Sier navnet på det markerte stille før barnet velger',
   // Recorded words
   recordedWords: 'Innspilte ord',
   recordedWordsHint:

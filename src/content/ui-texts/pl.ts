@@ -227,6 +227,10 @@ export const pl: UiTexts = {
   twoSwitchesDesc: 'Tab lub strzałki przesuwają podświetlenie. Spacja lub Enter wybiera.',
   scanSpeed: 'Szybkość skanowania',
   scanChoose: 'Wybierz podświetlony element',
+  countScanRows: 'wiersze {n}',
+  tabBarName: 'Karty',
+  auditoryScanning: 'Skanowanie słuchowe',
+  auditoryScanningDesc: 'Cicho mówi nazwę każdego podświetlonego elementu, zanim dziecko wybierze',
   // Recorded words
   recordedWords: 'Nagrane słowa',
   recordedWordsHint:

@@ -229,6 +229,11 @@ export const so: UiTexts = {
     'Tab ama furayaasha fallaadha ayaa iftiinka dhaqaajiya. Space ama Enter ayaa doorta.',
   scanSpeed: 'Xawaaraha baaritaanka',
   scanChoose: 'Dooro waxa la iftiimiyay',
+  countScanRows: 'safafka {n}',
+  tabBarName: 'Tabaha',
+  auditoryScanning: 'Baaritaan cod leh',
+  auditoryScanningDesc:
+    'Si tartiib ah ayuu u sheegaa magaca shay kasta oo la iftiimiyay, ka hor inta uusan ilmuhu dooran',
   // Recorded words
   recordedWords: 'Erayada la duubay',
   recordedWordsHint:

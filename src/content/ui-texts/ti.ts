@@ -215,6 +215,10 @@ export const ti: UiTexts = {
   twoSwitchesDesc: 'ታብ ወይ መፍትሕ ምልክት ኣንፈት ነቲ ምልክት የንቀሳቕሶ። ባዶ ቦታ ወይ ኤንተር ይመርጽ።',
   scanSpeed: 'ቅልጣፈ ምድህሳስ',
   scanChoose: 'ነቲ ዝተመልከተ ምረጽ',
+  countScanRows: 'መስመራት {n}',
+  tabBarName: 'ታባት',
+  auditoryScanning: 'ብድምጺ ምድህሳስ',
+  auditoryScanningDesc: 'ቆልዓ ቅድሚ ምምራጹ ስም ነፍሲ ወከፍ ዝተመልከተ ብቐስታ ይብል',
   // Recorded words
   recordedWords: 'ዝተቐድሑ ቃላት',
   recordedWordsHint: 'ቃል ናይ ሓደ ካርድ ብናይ ባዕልኻ ድምጺ ቅዳሕ። ካርድ ምስ ተተንከፈ፡ ኣብ ክንዲ ድምጺ ዘረባ ቅዳሕካ ይጻወት።',

@@ -225,6 +225,10 @@ export const tr: UiTexts = {
   twoSwitchesDesc: 'Tab ya da ok tuşları vurguyu ilerletir. Boşluk ya da Enter seçer.',
   scanSpeed: 'Tarama hızı',
   scanChoose: 'Vurgulanan öğeyi seç',
+  countScanRows: 'satır {n}',
+  tabBarName: 'Sekmeler',
+  auditoryScanning: 'Sesli tarama',
+  auditoryScanningDesc: 'Vurgulanan her öğenin adını, çocuk seçmeden önce alçak sesle söyler',
   // Recorded words
   recordedWords: 'Kaydedilmiş sözcükler',
   recordedWordsHint:

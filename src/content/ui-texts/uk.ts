@@ -226,6 +226,10 @@ export const uk: UiTexts = {
     'Клавіша табуляції або стрілки переміщують підсвічування. Пробіл або клавіша введення вибирає.',
   scanSpeed: 'Швидкість сканування',
   scanChoose: 'Вибрати підсвічене',
+  countScanRows: 'рядки {n}',
+  tabBarName: 'Вкладки',
+  auditoryScanning: 'Звукове сканування',
+  auditoryScanningDesc: 'Тихо називає кожен підсвічений елемент, перш ніж дитина вибере',
   // Recorded words
   recordedWords: 'Записані слова',
   recordedWordsHint:

@@ -221,6 +221,10 @@ export const ur: UiTexts = {
   twoSwitchesDesc: 'ٹیب یا تیر والی کلیدیں نشان کو آگے بڑھاتی ہیں۔ اسپیس یا انٹر انتخاب کرتا ہے۔',
   scanSpeed: 'اسکیننگ کی رفتار',
   scanChoose: 'نشان زدہ چیز منتخب کریں',
+  countScanRows: 'قطاریں {n}',
+  tabBarName: 'ٹیبز',
+  auditoryScanning: 'سمعی اسکیننگ',
+  auditoryScanningDesc: 'بچے کے انتخاب سے پہلے ہر نشان زدہ چیز کا نام آہستہ سے بولتا ہے',
   // Recorded words
   recordedWords: 'ریکارڈ کیے گئے الفاظ',
   recordedWordsHint:

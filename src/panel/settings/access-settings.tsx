@@ -14,8 +14,9 @@ import { useApp, useAppStore } from '../../core/app-provider';
 import { VIOLET } from '../../core/theme';
 import { t, type UiTextKey } from '../../content/ui-texts';
 import { Pill } from '../shared/pill';
-import { numberOr } from './settings-options';
+import { numberOr, switchValue } from './settings-options';
 import { SettingSlider } from './setting-slider';
+import { SwitchRow } from './switch-row';
 
 const SCAN_MODE_TEXTS: readonly { value: ScanMode; text: UiTextKey }[] = [
   { value: 'off', text: 'accessOff' },
@@ -96,6 +97,7 @@ export function ScanSettings() {
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
   const stored = useApp((s) => s.settings.scanMode);
+  const auditory = useApp((s) => switchValue(s.settings.auditoryScanning, false));
   const colors = useApp((s) => s.colors);
   const mode = isScanMode(stored) ? stored : 'off';
   const [speed, setSpeed] = useState(() =>
@@ -143,6 +145,15 @@ export function ScanSettings() {
             testID="scan-speed-slider"
           />
         </>
+      ) : null}
+      {mode !== 'off' ? (
+        <SwitchRow
+          title={`👂 ${t(language, 'auditoryScanning')}`}
+          description={t(language, 'auditoryScanningDesc')}
+          value={auditory}
+          onToggle={() => void write({ auditoryScanning: !auditory })}
+          testID="auditory-scanning-switch"
+        />
       ) : null}
     </View>
   );

@@ -8,7 +8,7 @@ const isTyping = (target: EventTarget | null): boolean =>
  * Listens before anything on the page does, so a switch's Tab does not move the focus and its
  * Space or Enter does not also press the button that has the focus.
  */
-export const listenForSwitchKeys = ((handler) => {
+export const listenForSwitchKeys = ((handler, onRelease) => {
   if (typeof window === 'undefined') return () => undefined;
   const swallowed = new Set<string>();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -24,6 +24,7 @@ export const listenForSwitchKeys = ((handler) => {
     if (!swallowed.delete(event.key)) return;
     event.preventDefault();
     event.stopPropagation();
+    onRelease?.(event.key);
   };
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('keyup', onKeyUp, true);

@@ -18,6 +18,7 @@ export const ttsEngine = {
       language: utterance.language,
       rate: utterance.rate,
       pitch: utterance.pitch,
+      volume: utterance.volume,
       voice: utterance.voice,
       onDone: utterance.onDone,
       onError: utterance.onError,

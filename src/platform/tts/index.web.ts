@@ -61,6 +61,7 @@ export const ttsEngine = {
     u.lang = utterance.language;
     u.rate = utterance.rate;
     u.pitch = utterance.pitch;
+    if (utterance.volume !== undefined) u.volume = utterance.volume;
     if (utterance.voice) {
       const voice = voiceNamed(engine, utterance.voice);
       if (voice) u.voice = voice;

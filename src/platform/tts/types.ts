@@ -13,6 +13,8 @@ export interface TtsUtterance {
   language: string;
   rate: number;
   pitch: number;
+  /** From 0 to 1; the engine's own level when none is given. */
+  volume?: number;
   voice?: string;
   onDone?: () => void;
   onError?: (error: unknown) => void;

@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { SCAN_ORDER, useScanRegion } from '../access/scan-context';
+import type { ScanRowInfo, ScanSession } from '../access/scan-session';
+import { useApp, useAppStore } from '../core/app-provider';
+import type { Card } from '../content/types';
+import { t } from '../content/ui-texts';
+import { holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
+import type { CardScanRows } from './card-scan-rows';
+
+/** Time for the list to build the rows around a far offset before it is asked again. */
+const SCROLL_RETRY_MS = 60;
+const SCROLL_RETRIES = 3;
+const NO_ROWS: readonly ScanRowInfo[] = [];
+
+/** Whole rows that fit the grid's height; none before it is laid out. */
+export function rowsPerScreen(available: number, rowLength: number): number {
+  if (available <= 0 || rowLength <= 0) return 0;
+  return Math.max(1, Math.floor(available / rowLength));
+}
+
+interface GridShape {
+  height: RefObject<number>;
+  rowLength: number;
+  perScreen: number;
+  /** Where a row begins in the list's content. */
+  rowOffset(row: number): number;
+  /** The space kept above the first row of a group scrolled to the top. */
+  padding: number;
+}
+
+type ScrollFailure = { index: number; averageItemLength: number };
+
+/**
+ * The grid's rows in switch scanning, in groups of a screen when they are more, with the
+ * highlighted rows scrolled into view.
+ */
+export function useGridScanRegion(
+  session: ScanSession | null,
+  scanRows: CardScanRows | null,
+  list: RefObject<FlatList<Card> | null>,
+  { height, rowLength, perScreen, rowOffset, padding }: GridShape,
+) {
+  const store = useAppStore();
+  const language = useApp((s) => s.settings.language);
+  const rowCount = scanRows?.rows.length ?? 0;
+  const grouped = perScreen > 0 && rowCount > perScreen;
+  const groups = useMemo(
+    () =>
+      grouped
+        ? {
+            perScreen,
+            label: (from: number, to: number) =>
+              t(language, 'countScanRows').replace('{n}', `${from}–${to}`),
+          }
+        : null,
+    [grouped, perScreen, language],
+  );
+  const wanted = useRef({ row: -1, retries: 0, waiting: false });
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+
+  // Without groups the row is put in the middle by the grid's own height, which is known only
+  // once the grid is laid out: right after the screen is built, the scroll waits for it. A grid
+  // in groups shows the highlighted row's screen from its top, so the highlight moves within a
+  // screen that stands still.
+  const scrollToRow = (index: number) => {
+    if (height.current <= 0) {
+      wanted.current.waiting = true;
+      return;
+    }
+    if (groups) {
+      // A jump, not a glide: gliding past a hundred rows would build every one of them.
+      const first = index - (index % groups.perScreen);
+      list.current?.scrollToOffset({
+        offset: Math.max(0, rowOffset(first) - padding),
+        animated: false,
+      });
+      return;
+    }
+    const viewOffset = Math.max(0, (height.current - rowLength) / 2);
+    list.current?.scrollToIndex({ index, viewPosition: 0, viewOffset });
+  };
+
+  useScanRegion(session, scanRows?.regionKey ?? '', {
+    order: SCAN_ORDER.cards,
+    rows: scanRows?.rows ?? NO_ROWS,
+    groups,
+    choose: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) tapCardWithoutTile(store.getState(), card);
+    },
+    hold: (target) => {
+      const card = scanRows?.cardOf(target);
+      if (card) holdCardWithoutTile(store.getState(), card);
+      return card !== undefined;
+    },
+    reveal: (rowKey) => {
+      const row = scanRows?.rowIndexOf(rowKey) ?? -1;
+      if (row < 0) return;
+      wanted.current = { row, retries: 0, waiting: false };
+      scrollToRow(row);
+    },
+  });
+  return {
+    onMeasured: () => {
+      if (!wanted.current.waiting) return;
+      wanted.current.waiting = false;
+      scrollToRow(wanted.current.row);
+    },
+    // A row the list has not measured yet cannot be scrolled to exactly: the list jumps to
+    // about where it would stand in the middle, builds the rows there, and is asked again for
+    // the row wanted by then.
+    onScrollToIndexFailed: ({ index, averageItemLength }: ScrollFailure) => {
+      const middle = Math.max(0, (height.current - rowLength) / 2);
+      const jump = Math.max(0, index * averageItemLength - middle);
+      list.current?.scrollToOffset({ offset: jump, animated: false });
+      if (retry.current || wanted.current.retries >= SCROLL_RETRIES) return;
+      wanted.current.retries += 1;
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        scrollToRow(wanted.current.row);
+      }, SCROLL_RETRY_MS);
+    },
+  };
+}
