@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { copyEmojiPictures } from './web/emoji-files.mjs';
 import { makeOffline } from './web/make-offline.mjs';
 
 const OUT = process.argv[2] ?? 'dist';
@@ -10,5 +11,8 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
-const { version, files } = makeOffline(fileURLToPath(new URL(`../${OUT}`, import.meta.url)));
+const dist = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
+const pictures = copyEmojiPictures(dist);
+const { version, files } = makeOffline(dist);
+console.log(`Emoji pictures: ${pictures} PNG files and their SVG sources in emoji/`);
 console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);

@@ -14,6 +14,10 @@ import { hashPin, hasPinPair, type PinFields } from './pin';
 
 export type ThemeName = 'light' | 'dark';
 
+/** Where the cards' pictures come from: the app's own emoji pictures or the device's emoji font. */
+export const PICTURE_SOURCES = ['app', 'device'] as const;
+export type PictureSource = (typeof PICTURE_SOURCES)[number];
+
 export interface Settings extends PinFields {
   language: LanguageCode;
   ageGroup: AgeGroup;
@@ -30,6 +34,7 @@ export interface Settings extends PinFields {
   scanMode: ScanMode;
   /** Milliseconds the one-switch highlight stays on a row or a tile. */
   scanSpeedMs: number;
+  pictures: PictureSource;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -47,6 +52,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   repeatGuardMs: 0,
   scanMode: 'off',
   scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
+  pictures: 'app',
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -76,6 +82,7 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   repeatGuardMs: isDurationWithin(0, MAX_REPEAT_GUARD_MS),
   scanMode: isScanMode,
   scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
+  pictures: oneOf(PICTURE_SOURCES),
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

@@ -79,6 +79,7 @@ export function familyRecords(pin = '2468'): Record<string, string> {
       ttsWordByWord: false,
       theme: 'dark',
       onboardingComplete: true,
+      pictures: 'device',
       // A field of a later version, carried as it is.
       scanningInterval: 1500,
       ...hashPin(pin),

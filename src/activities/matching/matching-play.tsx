@@ -9,6 +9,9 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { BackButton } from '../games/back-button';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const CARD_EMOJI_SIZE = 80;
 
 const RIGHT_GREEN = '#10B981';
 const SETTLED_GREY = '#E5E7EB';
@@ -66,6 +69,8 @@ const WordButton = memo(function WordButton({
 
 interface MatchingPlayProps {
   emoji: string;
+  /** A custom card's emoji keeps the device's font. */
+  customCard: boolean;
   rightWord: string;
   words: readonly string[];
   session: GameSession;
@@ -76,6 +81,7 @@ interface MatchingPlayProps {
 
 export function MatchingPlay({
   emoji,
+  customCard,
   rightWord,
   words,
   session,
@@ -141,9 +147,12 @@ export function MatchingPlay({
             { transform: [{ scale: cardScale }] },
           ]}
         >
-          <Text style={styles.cardEmoji} testID="matching-emoji">
-            {emoji}
-          </Text>
+          <EmojiPicture
+            emoji={emoji}
+            size={CARD_EMOJI_SIZE}
+            custom={customCard}
+            testID="matching-emoji"
+          />
           <Text style={[styles.prompt, { color: colors.textSecondary }]}>
             {t(language, 'findTheWord')}
           </Text>
@@ -240,7 +249,6 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 3,
   },
-  cardEmoji: { fontSize: 80 },
   prompt: { fontSize: 17, fontWeight: '600', marginTop: SPACING.sm, textAlign: 'center' },
   verdict: {
     alignItems: 'center',

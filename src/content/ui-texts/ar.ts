@@ -243,4 +243,9 @@ export const ar: UiTexts = {
   countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   countRestoreRecordingsLeftOut:
     'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
+  pictures: 'الصور',
+  picturesApp: 'صور التطبيق',
+  picturesDevice: 'رموز الجهاز التعبيرية',
+  picturesHint: 'تبدو صور التطبيق متطابقة على كل جهاز.',
+  picturesCredit: 'صور الرموز التعبيرية',
 };

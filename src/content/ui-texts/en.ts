@@ -248,6 +248,11 @@ export const en = {
   countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
   countRestoreRecordingsLeftOut:
     '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
+  pictures: 'Pictures',
+  picturesApp: "The app's own",
+  picturesDevice: "Device's emoji",
+  picturesHint: "The app's own pictures look the same on every device.",
+  picturesCredit: 'Emoji pictures',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -253,4 +253,9 @@ export const fa: UiTexts = {
   countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   countRestoreRecordingsLeftOut:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
+  pictures: 'تصاویر',
+  picturesApp: 'تصاویر خود برنامه',
+  picturesDevice: 'ایموجی‌های دستگاه',
+  picturesHint: 'تصاویر خود برنامه در همه دستگاه‌ها یکسان دیده می‌شوند.',
+  picturesCredit: 'تصاویر ایموجی',
 };

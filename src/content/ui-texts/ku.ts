@@ -248,4 +248,9 @@ export const ku: UiTexts = {
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  pictures: 'Wêne',
+  picturesApp: 'Yên sepanê',
+  picturesDevice: 'Emojiyên cîhazê',
+  picturesHint: 'Wêneyên sepanê li ser her cîhazê wek hev xuya dikin.',
+  picturesCredit: 'Wêneyên emojiyê',
 };

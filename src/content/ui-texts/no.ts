@@ -251,4 +251,9 @@ export const no: UiTexts = {
     '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
   countRestoreRecordingsLeftOut:
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
+  pictures: 'Bilder',
+  picturesApp: 'Appens egne',
+  picturesDevice: 'Enhetens emoji',
+  picturesHint: 'Appens egne bilder ser like ut på alle enheter.',
+  picturesCredit: 'Emoji-bilder',
 };

@@ -251,4 +251,9 @@ export const pl: UiTexts = {
     'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
   countRestoreRecordingsLeftOut:
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
+  pictures: 'Obrazki',
+  picturesApp: 'Własne aplikacji',
+  picturesDevice: 'Emoji urządzenia',
+  picturesHint: 'Obrazki aplikacji wyglądają tak samo na każdym urządzeniu.',
+  picturesCredit: 'Obrazki emoji',
 };

@@ -254,4 +254,9 @@ export const so: UiTexts = {
     '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
   countRestoreRecordingsLeftOut:
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
+  pictures: 'Sawirro',
+  picturesApp: 'Sawirrada app-ka',
+  picturesDevice: 'Emoji-ga qalabka',
+  picturesHint: 'Sawirrada app-ku waa isku mid qalab kasta.',
+  picturesCredit: 'Sawirrada emoji-ga',
 };

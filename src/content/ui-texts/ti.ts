@@ -234,4 +234,9 @@ export const ti: UiTexts = {
   countBackupRecordings: '{n} ዝተቐድሑ ቃላት',
   countBackupRecordingsMissing: '{n} ዝተቐድሑ ቃላት ክንበቡ ኣይከኣሉን፣ ኣብቲ ተጠባባቒ ቅዳሕ ድማ የለዉን።',
   countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
+  pictures: 'ስእልታት',
+  picturesApp: 'ናይ መተግበሪ ስእልታት',
+  picturesDevice: 'ኢሞጂ ናይ መሳርሒ',
+  picturesHint: 'ናይ መተግበሪ ስእልታት ኣብ ኩሉ መሳርሒ ሓደ ዓይነት እዮም ዝርኣዩ።',
+  picturesCredit: 'ስእልታት ኢሞጂ',
 };

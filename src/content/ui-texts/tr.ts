@@ -247,4 +247,9 @@ export const tr: UiTexts = {
   countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
   countRestoreRecordingsLeftOut:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
+  pictures: 'Resimler',
+  picturesApp: 'Uygulamanın resimleri',
+  picturesDevice: 'Cihazın emojileri',
+  picturesHint: 'Uygulamanın resimleri her cihazda aynı görünür.',
+  picturesCredit: 'Emoji resimleri',
 };

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useApp } from '../core/app-provider';
+import { BUILT_IN_CARDS } from '../content/catalogue';
+import { emojiPictureSource } from '../content/emoji-pictures';
+import { EmojiImage } from '../platform/emoji-image';
+
+/** A picture as wide as the emoji glyph of the same font size, which runs a little wider. */
+const PICTURE_SCALE = 1.15;
+/** The line an emoji of this size takes as text, kept by the picture so nothing moves. */
+export const EMOJI_LINE_FACTOR = 1.25;
+
+const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
+
+/**
+ * Whether a card id names a built-in card. A sentence item or a routine step keeps only the
+ * id and the emoji of its card; one of a custom card or of typed text keeps the device's font.
+ */
+export function isBuiltInCardId(cardId: string): boolean {
+  return BUILT_IN_IDS.has(cardId);
+}
+
+export interface EmojiPictureProps {
+  emoji: string;
+  /** The font size the emoji has when drawn as text; the picture takes the same room. */
+  size: number;
+  /** A custom card's emoji, typed by a parent, is drawn with the device's font. */
+  custom?: boolean;
+  /** The text's style when the emoji is drawn with the device's font. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The box around the picture, such as a fixed width in a list row. */
+  boxStyle?: StyleProp<ViewStyle>;
+  opacity?: number;
+  testID?: string;
+}
+
+/**
+ * The picture of a built-in card or a category: the app's own drawing, the same on every
+ * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
+ * is drawn with the device's font, as is every emoji while the device's emoji are chosen.
+ */
+function EmojiPictureView({
+  emoji,
+  size,
+  custom = false,
+  textStyle,
+  boxStyle,
+  opacity,
+  testID,
+}: EmojiPictureProps) {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  const side = Math.round(size * PICTURE_SCALE);
+  const source =
+    appPictures && !custom && emoji ? emojiPictureSource(emoji, side * PixelRatio.get()) : null;
+  const lineHeight = Math.ceil(size * EMOJI_LINE_FACTOR);
+  if (!source) {
+    return (
+      <Text
+        style={[{ fontSize: size, lineHeight }, textStyle, opacity !== undefined && { opacity }]}
+        testID={testID}
+      >
+        {emoji}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
+      <EmojiImage source={source} side={side} opacity={opacity} />
+    </View>
+  );
+}
+
+export const EmojiPicture = memo(EmojiPictureView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
