@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../scripts/serve-web.mjs';
+import { copyEmojiPictures } from '../scripts/web/emoji-files.mjs';
 import { gameRows } from './browser/games.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
@@ -51,6 +52,7 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', O
   stdio: 'ignore',
   env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+copyEmojiPictures(ROOT);
 
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;

@@ -23,6 +23,7 @@ import type { Card } from '../content/types';
 import { AACCard, tapCardWithoutTile } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
+import { useWarmPictures } from './emoji-picture';
 
 const GRID_PADDING = 12;
 /**
@@ -78,6 +79,7 @@ export function CardGrid({
   const [rowWidth, setRowWidth] = useState(0);
   const height = useRef(0);
   const preset = cardSize(size).card;
+  useWarmPictures(cards, cardSize(size).emoji);
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
   // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
   // column at its left edge; a short last row still fills from the left.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -11,8 +11,9 @@ import {
 
 import { useApp } from '../core/app-provider';
 import { BUILT_IN_CARDS } from '../content/catalogue';
-import { emojiPictureSource } from '../content/emoji-pictures';
-import { EmojiImage } from '../platform/emoji-image';
+import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pictures';
+import type { Card } from '../content/types';
+import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
 
 /** A picture as wide as the emoji glyph of the same font size, which runs a little wider. */
 const PICTURE_SCALE = 1.15;
@@ -27,6 +28,26 @@ const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
  */
 export function isBuiltInCardId(cardId: string): boolean {
   return BUILT_IN_IDS.has(cardId);
+}
+
+/** The app's picture of an emoji drawn where text of `size` would stand, or null for none. */
+function pictureFor(emoji: string, size: number): EmojiPictureSource | null {
+  return emoji
+    ? emojiPictureSource(emoji, Math.round(size * PICTURE_SCALE) * PixelRatio.get())
+    : null;
+}
+
+/** Once a grid is drawn, fetches the pictures of all its cards, the rows not built yet too. */
+export function useWarmPictures(cards: readonly Card[], size: number): void {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  useEffect(() => {
+    if (!appPictures) return undefined;
+    const sources = cards.flatMap((card) => {
+      const source = card.isCustom || card.imageUri ? null : pictureFor(card.emoji, size);
+      return source === null ? [] : [source];
+    });
+    return warmEmojiImages(sources);
+  }, [cards, size, appPictures]);
 }
 
 export interface EmojiPictureProps {
@@ -59,8 +80,7 @@ function EmojiPictureView({
 }: EmojiPictureProps) {
   const appPictures = useApp((s) => s.settings.pictures !== 'device');
   const side = Math.round(size * PICTURE_SCALE);
-  const source =
-    appPictures && !custom && emoji ? emojiPictureSource(emoji, side * PixelRatio.get()) : null;
+  const source = appPictures && !custom ? pictureFor(emoji, size) : null;
   const lineHeight = Math.ceil(size * EMOJI_LINE_FACTOR);
   if (!source) {
     return (

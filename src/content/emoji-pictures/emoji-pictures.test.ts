@@ -1,7 +1,7 @@
 import { BUILT_IN_CARDS, CATEGORIES } from '../catalogue';
 import { BUNDLED_PICTURES } from './bundled.native';
 import { emojiPictureSource as bundledSource } from './index.native';
-import { emojiPictureSource as webSource } from './index.web';
+import { webPictureSource as webSource } from './web-files';
 import { emojiPictureName } from './picture-name';
 import { SHIPPED_PICTURES } from './shipped';
 import { LARGE_PICTURE_PIXELS, SMALL_PICTURE_PIXELS } from './types';

@@ -8,6 +8,8 @@ import { t } from '../../content/ui-texts';
 import { reportPrinter } from '../../platform/report-printer';
 import { computeReport, REPORT_PERIODS, type ReportPeriod } from './report';
 import { buildReportDocument } from './report-document';
+import { reportPictures } from './report-pictures';
+import { embedPicture } from '../../platform/picture-embed';
 import { useReportGeneration } from './report-generation';
 import { ReportSummary } from './report-summary';
 import { currentTime, formatShortDate } from '../statistics/statistics-counting';
@@ -25,6 +27,7 @@ const IDLE_OPACITY = 0.5;
 
 export default function ReportScreen() {
   const language = useApp((s) => s.settings.language);
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
   const colors = useApp((s) => s.colors);
   const usageLogs = useApp((s) => s.usageLogs);
   const allCards = useApp((s) => s.allCards);
@@ -49,11 +52,12 @@ export default function ReportScreen() {
   const buttonText = generating ? buttonLabel : `📄 ${buttonLabel}`;
 
   const onGenerate = () =>
-    generate(() =>
+    generate(async () =>
       buildReportDocument(figures, {
         language,
         date: formatShortDate(currentTime()),
         coveredSince: figures.coveredSince === null ? null : formatShortDate(figures.coveredSince),
+        pictures: appPictures ? await reportPictures(figures, embedPicture) : undefined,
       }),
     );
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { EmojiImageProps } from './types';
+import type { EmojiImageProps, EmojiImageSource } from './types';
 
 /**
  * A shipped emoji picture, drawn at once from the bundle without a fade, so that a card never
@@ -17,4 +17,9 @@ export function EmojiImage({ source, side, opacity }: EmojiImageProps) {
       importantForAccessibility="no-hide-descendants"
     />
   );
+}
+
+/** The pictures are files inside the app on a phone: there is nothing to fetch ahead. */
+export function warmEmojiImages(_sources: readonly EmojiImageSource[]): () => void {
+  return () => undefined;
 }

@@ -3,8 +3,6 @@ import { SHIPPED_PICTURES } from './shipped';
 import type { EmojiPictureSource } from './types';
 import { LARGE_PICTURE_PIXELS, SMALL_PICTURE_PIXELS } from './types';
 
-export type { EmojiPictureSource } from './types';
-
 const SHIPPED = new Set(SHIPPED_PICTURES);
 /** A flat drawing scaled up by half still looks clean; beyond that the SVG is drawn instead. */
 const UPSCALE_TOLERANCE = 1.5;
@@ -21,7 +19,7 @@ function fileFor(name: string, pixels: number): string {
  * of it. The files stand beside the app in the exported folder, so the script carries only
  * their names.
  */
-export function emojiPictureSource(emoji: string, pixels: number): EmojiPictureSource | null {
+export function webPictureSource(emoji: string, pixels: number): EmojiPictureSource | null {
   const name = emojiPictureName(emoji);
   return SHIPPED.has(name) ? { uri: `/emoji/${fileFor(name, pixels)}` } : null;
 }
