@@ -15,10 +15,10 @@ import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pi
 import type { Card } from '../content/types';
 import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
 
-/** A picture as wide as the emoji glyph of the same font size, which runs a little wider. */
+/** An emoji glyph stands a little wider than its font size: the picture is as wide. */
 const PICTURE_SCALE = 1.15;
-/** The line an emoji of this size takes as text, kept by the picture so nothing moves. */
-export const EMOJI_LINE_FACTOR = 1.25;
+/** The line an emoji takes as text, kept by the picture so that nothing moves between the two. */
+const EMOJI_LINE_FACTOR = 1.25;
 
 const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
 
