@@ -108,7 +108,7 @@ describe('the pictures', () => {
     const { store, stored } = await openSettings();
     expect(screen.getByTestId('pictures-app')).toBeSelected();
     expect(screen.getByTestId('pictures-credit')).toHaveTextContent(
-      'Emoji pictures: Twemoji, © Twitter, Inc and other contributors, CC BY 4.0',
+      'Emoji pictures: \u2068Twemoji, © Twitter, Inc and other contributors, CC BY 4.0\u2069',
     );
     fireEvent.press(screen.getByTestId('pictures-device'));
     await settled();

@@ -15,6 +15,10 @@ import {
 } from './settings-options';
 import { SpeechSettings } from './speech-settings';
 
+/** The credit's Latin names keep their own order inside a right-to-left line. */
+const ISOLATE_START = '\u2068';
+const ISOLATE_END = '\u2069';
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const text = useApp((s) => s.colors.text);
   return (
@@ -108,7 +112,7 @@ export default function SettingsScreen() {
           ))}
         </View>
         <Text style={[styles.hint, { color: secondary }]} testID="pictures-credit">
-          {`${t(language, 'picturesCredit')}: ${TWEMOJI_CREDIT}`}
+          {`${t(language, 'picturesCredit')}: ${ISOLATE_START}${TWEMOJI_CREDIT}${ISOLATE_END}`}
         </Text>
       </Section>
       <Section title={t(language, 'changePin')}>
