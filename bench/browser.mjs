@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../scripts/serve-web.mjs';
+import { copyEmojiPictures } from '../scripts/web/emoji-files.mjs';
 import { gameRows } from './browser/games.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
 import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
@@ -54,6 +55,7 @@ execFileSync('node', ['scripts/build-web.mjs', OUT, '--clear'], {
   stdio: 'ignore',
   env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1' },
 });
+copyEmojiPictures(ROOT);
 
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;

@@ -131,6 +131,11 @@ test.describe('the weekly report', () => {
 
     const html = await generate(page);
     expect(html).toContain('&lt;Tom &amp; &quot;Jerry&quot;&gt;');
+    // The app's own pictures go into the document; the custom card keeps its emoji.
+    expect(
+      html.match(/<img class="picture" src="data:image\/png;base64,/g)?.length,
+    ).toBeGreaterThan(3);
+    expect(html).toContain('<span class="emoji">🧸</span>');
     for (const width of ['37.5%', '25%', '18.75%', '10%'])
       expect(html).toContain(`width: ${width};`);
 
@@ -148,8 +153,8 @@ test.describe('the weekly report', () => {
       'Most used category: Food & Drinks',
       'Change from last week: +25%',
       'Most Used Words',
-      '1. 🍎 Apple 4',
-      '2. 👩 Mom 3',
+      '1. Apple 4',
+      '2. Mom 3',
       `3. 🧸 ${CUSTOM_LABEL} 2`,
       'custom_1600000000000 1',
       'Category Breakdown',

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { copyEmojiPictures } from './web/emoji-files.mjs';
 import { makeOffline } from './web/make-offline.mjs';
 import { writeStartScript } from './web/start-script.mjs';
 
@@ -14,7 +15,9 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, ...EXPO
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 const dist = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
+const pictures = copyEmojiPictures(dist);
 // Before the service worker's list is made: the worker keeps the page as it is served.
 writeStartScript(dist);
 const { version, files } = makeOffline(dist);
+console.log(`Emoji pictures: ${pictures} PNG files and their SVG sources in emoji/`);
 console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);

@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
+/** A 12.9-inch tablet in portrait, for the figures the budgets ask of phones and tablets both. */
+export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
 /** Longer than a tile's wave, so the wave of one tap has ended before the next is counted. */
 export const WAVE_END_MS = 2000;
 
@@ -119,14 +121,33 @@ function instrument(records) {
     }
   });
   seen.observe(document, { subtree: true, childList: true, attributes: true });
+  // The first moment a Home tile's own picture is drawn: its image loaded, then the next frame.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const img = event.target;
+      if (probe.marks.homeTilePicture !== undefined || !(img instanceof HTMLImageElement)) return;
+      if (!location.pathname.startsWith('/tabs/home') || !img.closest('[data-testid^="card-"]'))
+        return;
+      requestAnimationFrame(() => {
+        probe.marks.homeTilePicture ??= performance.now();
+      });
+    },
+    true,
+  );
 }
 
 /**
  * A fresh page at the phone's speed with `records` stored, the probe, and any further scripts
  * (`[script, argument]`) run before the app.
  */
-export async function slowPage(browser, records, ...scripts) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export function slowPage(browser, records, ...scripts) {
+  return slowPageIn(browser, VIEWPORT, records, ...scripts);
+}
+
+/** `slowPage` in a window of another size. */
+export async function slowPageIn(browser, viewport, records, ...scripts) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,6 +1,6 @@
 // Scrolling the Categories tab on "All" from the first card to the last, as a finger flicks
 // through it: the longest frame while the grid builds the rows coming into view.
-import { openCategories, slowPage, RETURNING } from './page.mjs';
+import { openCategories, slowPageIn, RETURNING, TABLET_VIEWPORT, VIEWPORT } from './page.mjs';
 
 const SCROLL_RUNS = 3;
 /** A quick flick: about three thousand points a second, in wheel steps. */
@@ -9,14 +9,16 @@ const WHEEL_GAP_MS = 30;
 const MAX_STEPS = 800;
 const CHECK_EVERY = 5;
 const SETTLE_MS = 500;
-const BUDGETS = { longestFrameMs: 50 };
+/** A picture may come a frame or two after its tile; longer, a child sees an empty tile. */
+const BUDGETS = { longestFrameMs: 50, pictureWaitMs: 50 };
 
 /**
  * Runs in the page before the app: long animation frames as Chromium reports them, a loop of
  * animation frames that can be started and stopped, and the tiles the grid has built.
  */
 function frameProbe() {
-  const probe = { loafs: [], stamps: [], running: false, seen: new Set() };
+  const probe = { loafs: [], stamps: [], running: false, seen: new Set(), waits: [] };
+  const built = new WeakMap();
   window.__frames = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -30,6 +32,7 @@ function frameProbe() {
   probe.start = () => {
     probe.stamps = [];
     probe.seen = new Set();
+    probe.waits = [];
     probe.running = true;
     probe.from = performance.now();
     requestAnimationFrame(tick);
@@ -45,7 +48,22 @@ function frameProbe() {
     if (id?.startsWith('card-')) probe.seen.add(id);
     for (const tile of node.querySelectorAll('[data-testid^="card-"]'))
       probe.seen.add(tile.getAttribute('data-testid'));
+    for (const img of node.querySelectorAll('[data-testid="tile-picture"] img')) {
+      if (img.complete && img.naturalWidth > 0) probe.waits.push(0);
+      else built.set(img, performance.now());
+    }
   };
+  // From a tile built to its picture drawn: the load, then the frame that paints it.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const from = built.get(event.target);
+      if (from === undefined) return;
+      built.delete(event.target);
+      requestAnimationFrame(() => probe.waits.push(performance.now() - from));
+    },
+    true,
+  );
   new MutationObserver((changes) => {
     if (!probe.running) return;
     for (const change of changes) change.addedNodes.forEach(note);
@@ -96,40 +114,62 @@ async function scrollOnce(page, base) {
     probe.stop();
     const gaps = probe.stamps.slice(1).map((at, i) => at - probe.stamps[i]);
     const loafs = probe.loafs.filter((l) => l.start >= probe.from && l.start <= probe.to);
+    const tiles = document.querySelectorAll(
+      '[data-testid="categories-grid"] [data-testid^="card-"]',
+    );
     return {
       gaps,
       longestLoaf: loafs.reduce((m, l) => Math.max(m, l.duration), 0),
       shown: new Set([...first, ...probe.seen]).size,
+      waits: probe.waits,
+      // Tiles still built at the end whose picture is not drawn, or is no image at all.
+      undrawn: [...tiles].filter((tile) => {
+        const img = tile.querySelector('[data-testid="tile-picture"] img');
+        return !img || !img.complete || img.naturalWidth === 0;
+      }).length,
     };
   }, builtFirst);
   return { ...frames, ...end };
 }
 
-export async function scrollRows(browser, base, rows) {
-  const { context, page } = await slowPage(browser, RETURNING, [frameProbe]);
+async function scrollIn(browser, base, rows, device, viewport) {
+  const { context, page } = await slowPageIn(browser, viewport, RETURNING, [frameProbe]);
   const runs = [];
   for (let run = 0; run < SCROLL_RUNS; run += 1) runs.push(await scrollOnce(page, base));
   await context.close();
 
+  const on = `${device} ${viewport.width}×${viewport.height}`;
   const longest = runs.map((r) => Math.max(r.longestLoaf, ...r.gaps));
   const shown = Math.min(...runs.map((r) => r.shown));
   rows.samples(
-    `Scroll "All" to its end (${shown} cards): longest frame`,
+    `Scroll "All" to its end (${shown} cards, ${on}): longest frame`,
     longest,
     BUDGETS.longestFrameMs,
   );
   rows.samples(
-    'Scroll "All": frame intervals',
+    `Scroll "All" (${on}): frame intervals`,
     runs.flatMap((r) => r.gaps),
   );
   rows.samples(
-    'Scroll "All": longest animation frame reported (long-animation-frame)',
+    `Scroll "All" (${on}): longest animation frame reported (long-animation-frame)`,
     runs.map((r) => r.longestLoaf),
   );
+  rows.samples(
+    `Scroll "All" (${on}): from a tile built to its picture drawn`,
+    runs.flatMap((r) => r.waits),
+    BUDGETS.pictureWaitMs,
+  );
+  const undrawn = runs.reduce((sum, r) => sum + r.undrawn, 0);
+  rows.check(`Scroll (${on}): ${undrawn} tiles left without their picture`, undrawn === 0);
   const reached = runs.filter((r) => r.atEnd && r.lastInView).length;
   rows.check(
-    `Scroll: ${reached} of ${SCROLL_RUNS} reached the last card (${runs[0].last}) in view`,
+    `Scroll (${on}): ${reached} of ${SCROLL_RUNS} reached the last card (${runs[0].last}) in view`,
     reached === SCROLL_RUNS && runs.every((r) => r.last === runs[0].last),
   );
-  console.log(`  scroll: longest frames ${longest.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+  console.log(`  scroll ${on}: longest frames ${longest.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+}
+
+export async function scrollRows(browser, base, rows) {
+  await scrollIn(browser, base, rows, 'phone', VIEWPORT);
+  await scrollIn(browser, base, rows, 'tablet', TABLET_VIEWPORT);
 }

@@ -1,6 +1,6 @@
-// The start of a returning child and of a first visit, and the longest task the page ran before
-// either screen answered.
-import { slowPage, RETURNING } from './page.mjs';
+// The start of a returning child and of a first visit, on a phone and a tablet, and the longest
+// task the page ran before either screen answered.
+import { slowPageIn, RETURNING, TABLET_VIEWPORT, VIEWPORT } from './page.mjs';
 
 const START_RUNS = 5;
 const BUDGETS = {
@@ -12,28 +12,31 @@ const BUDGETS = {
   onboardingPress: 600,
 };
 
-/** Each run's time to `mark`, and its longest task that began before it. */
-async function measureStart(browser, base, records, mark) {
-  const times = [];
+/**
+ * Per run, the moment of each of `marks`, the longest task that began before the first of them,
+ * and the time from onboarding shown to the first mark, from a fresh page in `viewport`.
+ */
+async function measureStart(browser, base, records, marks, viewport = VIEWPORT) {
+  const times = marks.map(() => []);
   const longest = [];
   const presses = [];
   for (let run = 0; run < START_RUNS; run += 1) {
-    const { context, page } = await slowPage(browser, records);
+    const { context, page } = await slowPageIn(browser, viewport, records);
     await page.goto(`${base}/`);
-    await page.waitForFunction((name) => window.__probe?.marks[name] !== undefined, mark, {
-      timeout: 60_000,
-    });
+    for (const [i, mark] of marks.entries()) {
+      await page.waitForFunction((name) => window.__probe?.marks[name] !== undefined, mark, {
+        timeout: 60_000,
+      });
+      times[i].push(await page.evaluate((name) => window.__probe.marks[name], mark));
+    }
     const sample = await page.evaluate((name) => {
-      const { marks, longTasks } = window.__probe;
-      const before = longTasks.filter((task) => task.start < marks[name]);
+      const { marks: seen, longTasks } = window.__probe;
+      const before = longTasks.filter((task) => task.start < seen[name]);
       return {
-        time: marks[name],
         longest: Math.max(0, ...before.map((task) => task.duration)),
-        press:
-          marks.onboardingShown === undefined ? undefined : marks[name] - marks.onboardingShown,
+        press: seen.onboardingShown === undefined ? undefined : seen[name] - seen.onboardingShown,
       };
-    }, mark);
-    times.push(sample.time);
+    }, marks[0]);
     longest.push(sample.longest);
     if (sample.press !== undefined) presses.push(sample.press);
     await context.close();
@@ -42,25 +45,45 @@ async function measureStart(browser, base, records, mark) {
 }
 
 export async function startRows(browser, base, rows) {
-  const returning = await measureStart(browser, base, RETURNING, 'homeTile');
-  rows.samples(
-    'Start, returning child: first tile of Home (median)',
-    returning.times,
-    BUDGETS.returningStart,
-    'ms',
-    'median',
-  );
-  rows.samples(
-    'Start, returning child: longest task before the first tile (median)',
-    returning.longest,
-    BUDGETS.longestTask,
-    'ms',
-    'median',
-  );
-  const first = await measureStart(browser, base, {}, 'onboardingAnswered');
+  for (const [device, viewport] of [
+    ['phone', VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ]) {
+    const returning = await measureStart(
+      browser,
+      base,
+      RETURNING,
+      ['homeTile', 'homeTilePicture'],
+      viewport,
+    );
+    const [tile, picture] = returning.times;
+    const name = `Start, returning child (${device} ${viewport.width}×${viewport.height})`;
+    rows.samples(
+      `${name}: first tile of Home (median)`,
+      tile,
+      BUDGETS.returningStart,
+      'ms',
+      'median',
+    );
+    rows.samples(
+      `${name}: first tile of Home with its picture drawn (median)`,
+      picture,
+      BUDGETS.returningStart,
+      'ms',
+      'median',
+    );
+    rows.samples(
+      `${name}: longest task before the first tile (median)`,
+      returning.longest,
+      BUDGETS.longestTask,
+      'ms',
+      'median',
+    );
+  }
+  const first = await measureStart(browser, base, {}, ['onboardingAnswered']);
   rows.samples(
     'Start, first visit: onboarding answers (median)',
-    first.times,
+    first.times[0],
     BUDGETS.firstVisit,
     'ms',
     'median',

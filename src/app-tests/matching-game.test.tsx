@@ -7,6 +7,7 @@ import MatchingGameScreen, { MATCHING_STEP_MS } from '../activities/matching/mat
 import type { Card } from '../content/types';
 import { renderActivity, settled } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';
+import { appPicture, shownEmoji } from '../test-support/shown-emoji';
 
 const drawPool = matchingRounds.drawMatchingPool;
 let pool: Card[] = [];
@@ -53,7 +54,7 @@ describe('the matching game', () => {
     expect(words()).toHaveLength(count);
     expect(screen.getByLabelText(rightWord(0))).toBeTruthy();
     expect(screen.queryByTestId('timer-badge') !== null).toBe(timed);
-    expect(screen.getByTestId('matching-emoji').props.children).toBe(pool[0].emoji);
+    expect(shownEmoji(screen.getByTestId('matching-emoji'))).toBe(appPicture(pool[0].emoji));
   });
 
   it('on hard times out after 15 ticks: counted, the right word shown and alone in green', async () => {

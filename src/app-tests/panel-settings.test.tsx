@@ -125,6 +125,22 @@ describe('language, age group and theme', () => {
   });
 });
 
+describe('the pictures', () => {
+  it('switch between the app’s own and the device’s emoji, with the set’s credit beside them', async () => {
+    const { store, stored } = await openSettings();
+    expect(screen.getByTestId('pictures-app')).toBeSelected();
+    expect(screen.getByTestId('pictures-credit')).toHaveTextContent(
+      'Emoji pictures: \u2068Twemoji, © Twitter, Inc and other contributors, CC BY 4.0\u2069',
+    );
+    fireEvent.press(screen.getByTestId('pictures-device'));
+    await settled();
+    expect(stored().pictures).toBe('device');
+    expect(store().getState().settings.pictures).toBe('device');
+    expect(screen.getByTestId('pictures-app')).not.toBeSelected();
+    expect(screen.getByTestId('pictures-device')).toBeSelected();
+  });
+});
+
 describe('the PIN change', () => {
   function fill(current: string, next: string, confirmation: string) {
     fireEvent.changeText(screen.getByTestId('current-pin'), current);

@@ -10,6 +10,11 @@ const mockPrint = jest.fn<Promise<PrintedReport>, [string]>();
 jest.mock('../platform/report-printer', () => ({
   reportPrinter: { print: (html: string) => mockPrint(html) },
 }));
+// The bundled file jest names by its path stands for the picture's bytes.
+jest.mock('../platform/picture-embed', () => ({
+  embedPicture: (source: { testUri: string }) =>
+    Promise.resolve(`data:image/png;base64,${source.testUri.split('/').pop()}`),
+}));
 
 const HOUR = 60 * 60 * 1000;
 const tapsAgo = (ids: string[], endAgo: number) =>
@@ -19,9 +24,9 @@ const tapsAgo = (ids: string[], endAgo: number) =>
     timestamp: new Date(Date.now() - endAgo - i * HOUR).toISOString(),
   }));
 
-function renderReport(log: object[]) {
+function renderReport(log: object[], settings: Record<string, unknown> = {}) {
   return renderWithStore(<ReportScreen />, {
-    [STORAGE_KEYS.SETTINGS]: settingsRecord({ language: 'en' }),
+    [STORAGE_KEYS.SETTINGS]: settingsRecord({ language: 'en', ...settings }),
     [STORAGE_KEYS.USAGE_LOGS]: JSON.stringify(log),
   });
 }
@@ -83,12 +88,27 @@ describe('the report screen', () => {
     expect(screen.getByText('Generating...')).toBeTruthy();
     expect(button()).toBeDisabled();
     fireEvent.press(button());
+    await act(async () => undefined);
     expect(mockPrint).toHaveBeenCalledTimes(1);
     expect(mockPrint.mock.calls[0][0]).toContain('<h1>OKTI - Weekly Report</h1>');
     await print.finish();
     expect(print.offer).toHaveBeenCalledWith('Report generated!');
     expect(screen.getByText('📄 Generate Report')).toBeTruthy();
     expect(button()).toBeEnabled();
+  });
+
+  it.each([
+    ['the app’s pictures', 'app', ['<img class="picture" src="data:image/png;base64,1f34e.png"']],
+    ['the device’s emoji', 'device', ['<span class="emoji">🍎</span>']],
+  ])('prints the built-in words and categories with %s', async (_case, pictures, parts) => {
+    const log = tapsAgo(['food_apple', 'custom_7'], HOUR);
+    await renderReport(log, { pictures });
+    mockPrint.mockResolvedValueOnce({ offer: () => Promise.resolve() });
+    await act(async () => fireEvent.press(button()));
+    const html = mockPrint.mock.calls[0][0];
+    for (const part of parts) expect(html).toContain(part);
+    // Apple's word row and the food category's row.
+    expect(html.split('base64,1f34e.png')).toHaveLength(pictures === 'app' ? 3 : 1);
   });
 
   it('keeps the document it started with when the period changes meanwhile', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import StatisticsScreen from '../panel/statistics/statistics-screen';
 import { STORAGE_KEYS } from '../core/records';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
+import { appPicture, shownEmoji } from '../test-support/shown-emoji';
 
 const DAY = 24 * 60 * 60 * 1000;
 const tap = (cardId: string, ago: number) => ({
@@ -27,7 +28,8 @@ describe('the statistics screen', () => {
     });
     expect(screen.getByTestId('total-taps')).toHaveTextContent('3');
     expect(screen.getByTestId('word-1')).toHaveTextContent(/Apple.*2/);
-    expect(screen.getByTestId('category-food')).toHaveTextContent('🍎Food & Drinks2 taps');
+    expect(screen.getByTestId('category-food')).toHaveTextContent('Food & Drinks2 taps');
+    expect(shownEmoji(screen.getByTestId('category-food'))).toBe(appPicture('🍎'));
 
     fireEvent.press(screen.getByRole('button', { name: 'This Month' }));
     expect(screen.getByTestId('total-taps')).toHaveTextContent('4');

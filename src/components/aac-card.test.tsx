@@ -7,6 +7,7 @@ import { BUILT_IN_CARDS } from '../content/catalogue';
 import type { Card } from '../content/types';
 import { speakWord } from '../speech';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
+import { appPicture, shownEmoji } from '../test-support/shown-emoji';
 import { AACCard, WAVE_MS, WAVE_REPEAT_MS } from './aac-card';
 import { SentenceBar } from './sentence-bar';
 
@@ -172,13 +173,37 @@ describe('drawing a tile', () => {
   });
 
   it('names itself for a screen reader and falls back to ❓ without an emoji', async () => {
-    const blank: Card = { ...card('food_apple'), id: 'custom_y', emoji: '' };
+    const blank: Card = { ...card('food_apple'), id: 'custom_y', emoji: '', isCustom: true };
     await renderWithStore(<AACCard card={blank} />, {
       [K.SETTINGS]: settingsRecord({ language: 'pl' }),
     });
     // The whole name is in the interface language, the screen reader's voice for the page.
     expect(screen.getByLabelText('Jabłko, dotknij, aby powiedzieć')).toBeTruthy();
     expect(screen.getByText('❓')).toBeTruthy();
+  });
+
+  it.each([
+    ['a built-in card, the app’s pictures', card('flag_no'), undefined, appPicture('🇳🇴')],
+    ['a built-in card, the device’s emoji', card('flag_no'), 'device', '🇳🇴'],
+    [
+      'a custom card’s emoji',
+      { ...card('food_apple'), id: 'custom_1', isCustom: true },
+      'app',
+      '🍎',
+    ],
+    ['an emoji the app has no picture of', { ...card('food_apple'), emoji: '🦩' }, 'app', '🦩'],
+  ] as const)('draws %s', async (_case, shown, pictures, expected) => {
+    await renderWithStore(<AACCard card={shown} />, {
+      [K.SETTINGS]: settingsRecord(pictures ? { pictures } : {}),
+    });
+    expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe(expected);
+  });
+
+  it('switches every tile between the app’s pictures and the device’s emoji at once', async () => {
+    const { store } = await renderWithStore(<AACCard card={card('food_apple')} />);
+    expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe(appPicture('🍎'));
+    await act(() => store.getState().updateSettings({ pictures: 'device' }));
+    expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe('🍎');
   });
 
   it('shows the photo of a custom card', async () => {

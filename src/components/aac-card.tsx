@@ -37,6 +37,7 @@ import {
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { EmojiPicture } from './emoji-picture';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -253,9 +254,12 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
               style={{ width: pictureSide, height: pictureSide, borderRadius: 8 }}
             />
           ) : (
-            <Text style={{ fontSize: preset.emoji, lineHeight: preset.emoji * 1.25 }}>
-              {card.emoji || MISSING_EMOJI}
-            </Text>
+            <EmojiPicture
+              emoji={card.emoji || MISSING_EMOJI}
+              size={preset.emoji}
+              custom={card.isCustom}
+              testID="tile-picture"
+            />
           )}
           {wave > 0 ? <SpeakingWave key={wave} color={accent} barWidth={preset.waveBar} /> : null}
           <Text

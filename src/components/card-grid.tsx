@@ -13,6 +13,7 @@ import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows } from './card-scan-rows';
+import { useWarmPictures } from './emoji-picture';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 
 export const GRID_PADDING = 12;
@@ -70,6 +71,7 @@ export function CardGrid({
   const [gridHeight, setGridHeight] = useState(0);
   const height = useRef(0);
   const preset = cardSize(size).card;
+  useWarmPictures(cards, cardSize(size).emoji);
   const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
   // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
   // column at its left edge; a short last row still fills from the left.

@@ -7,12 +7,14 @@ import { VIOLET } from '../core/theme';
 import { getCategoryLabel } from '../content/labels';
 import type { Category } from '../content/types';
 import { chosenState } from '../platform/a11y';
+import { EmojiPicture } from './emoji-picture';
 import { ScanRing } from './scan-ring';
 
 const ALL_EMOJI = '📊';
 const ALL_FALLBACK_LABEL = 'All';
 const SELECTED_TEXT = '#fff';
 const PILL_RADIUS = 9999;
+const EMOJI_SIZE = 16;
 
 interface CategoryChipProps {
   /** None for the chip that stands for all categories. */
@@ -40,7 +42,7 @@ function CategoryChipView({ category, selected, onPress, allLabel, scanKey }: Ca
       style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : surface }]}
       testID={`chip-${category ? category.id : 'all'}`}
     >
-      <Text style={styles.emoji}>{category ? category.emoji : ALL_EMOJI}</Text>
+      <EmojiPicture emoji={category ? category.emoji : ALL_EMOJI} size={EMOJI_SIZE} />
       <Text style={[styles.label, { color: selected ? SELECTED_TEXT : text }]} numberOfLines={1}>
         {label}
       </Text>
@@ -66,6 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginRight: 8,
   },
-  emoji: { fontSize: 16 },
   label: { fontSize: 13, fontWeight: '600' },
 });

@@ -8,10 +8,12 @@ import { countRender } from './render-counter';
 import { RING_OUTSET, ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
 import { useSentenceScan } from './use-sentence-scan';
+import { EmojiPicture, isBuiltInCardId } from './emoji-picture';
 
 const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
 const PILL_RADIUS = 9999;
+const PILL_EMOJI_SIZE = 18;
 
 /** The sentence being built, at the top of the card tabs: tap a pill to remove it. */
 export function SentenceBar() {
@@ -57,7 +59,11 @@ export function SentenceBar() {
               style={[styles.pill, { backgroundColor: colors.background }]}
               testID="sentence-pill"
             >
-              <Text style={styles.pillEmoji}>{item.emoji}</Text>
+              <EmojiPicture
+                emoji={item.emoji}
+                size={PILL_EMOJI_SIZE}
+                custom={!isBuiltInCardId(item.cardId)}
+              />
               <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={1}>
                 {item.label}
               </Text>
@@ -129,7 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  pillEmoji: { fontSize: 18 },
   pillLabel: { fontSize: 13, fontWeight: '600', maxWidth: 60 },
   // Clear and Speak stand far enough apart that a finger aimed at one does not hit the other.
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },

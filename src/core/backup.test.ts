@@ -125,6 +125,7 @@ describe('a backup of a full set of records', () => {
     );
     expect(targetSettings.scanningInterval).toBe(1500);
     expect(targetSettings.auditoryScanning).toBe(true);
+    expect(targetSettings.pictures).toBe('device');
     expect(verifyPin(targetSettings, '1357')).toBe(true);
     expect(verifyPin(targetSettings, '2468')).toBe(false);
 

@@ -40,6 +40,18 @@ describe('damaged custom cards', () => {
   });
 });
 
+describe('the pictures setting', () => {
+  it.each([
+    ['a record of an earlier version', {}, 'app'],
+    ['the device’s emoji', { pictures: 'device' }, 'device'],
+    ['an unknown value', { pictures: 'stickers' }, 'app'],
+    ['a value of the wrong type', { pictures: true }, 'app'],
+  ])('loads %s as %s', async (_case, fields, pictures) => {
+    const { state } = await loaded({ [K.SETTINGS]: JSON.stringify({ language: 'en', ...fields }) });
+    expect(state.settings.pictures).toBe(pictures);
+  });
+});
+
 describe('duplicate ids', () => {
   it('keep the first favourite and the last recent card', async () => {
     const { state } = await loaded({

@@ -14,6 +14,10 @@ import { hashPin, hasPinPair, type PinFields } from './pin';
 
 export type ThemeName = 'light' | 'dark';
 
+/** Where the cards' pictures come from: the app's own emoji pictures or the device's emoji font. */
+export const PICTURE_SOURCES = ['app', 'device'] as const;
+export type PictureSource = (typeof PICTURE_SOURCES)[number];
+
 export interface Settings extends PinFields {
   language: LanguageCode;
   ageGroup: AgeGroup;
@@ -32,6 +36,7 @@ export interface Settings extends PinFields {
   scanSpeedMs: number;
   /** Each highlighted item's name is spoken softly while scanning; records from before load off. */
   auditoryScanning: boolean;
+  pictures: PictureSource;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -50,6 +55,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   scanMode: 'off',
   scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
   auditoryScanning: false,
+  pictures: 'app',
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -80,6 +86,7 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   scanMode: isScanMode,
   scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
   auditoryScanning: isBoolean,
+  pictures: oneOf(PICTURE_SOURCES),
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

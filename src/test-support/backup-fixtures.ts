@@ -80,6 +80,7 @@ export function familyRecords(pin = '2468'): Record<string, string> {
       theme: 'dark',
       onboardingComplete: true,
       auditoryScanning: true,
+      pictures: 'device',
       // A field of a later version, carried as it is.
       scanningInterval: 1500,
       ...hashPin(pin),

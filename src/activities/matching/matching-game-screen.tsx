@@ -126,6 +126,7 @@ export default function MatchingGameScreen() {
     content = (
       <MatchingPlay
         emoji={shownEmoji(current.emoji)}
+        customCard={current.isCustom}
         rightWord={rightWord}
         words={words}
         session={session}

@@ -11,6 +11,9 @@ import { t } from '../../content/ui-texts';
 import { BackButton } from '../games/back-button';
 import { SCAN_ORDER } from '../../access/scan-context';
 import { useScanItem } from '../../components/use-scan-item';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const CARD_EMOJI_SIZE = 80;
 
 const RIGHT_GREEN = '#10B981';
 const SETTLED_GREY = '#E5E7EB';
@@ -79,6 +82,8 @@ const WordButton = memo(function WordButton({
 
 interface MatchingPlayProps {
   emoji: string;
+  /** A custom card's emoji keeps the device's font. */
+  customCard: boolean;
   rightWord: string;
   words: readonly string[];
   session: GameSession;
@@ -89,6 +94,7 @@ interface MatchingPlayProps {
 
 export function MatchingPlay({
   emoji,
+  customCard,
   rightWord,
   words,
   session,
@@ -154,9 +160,12 @@ export function MatchingPlay({
             { transform: [{ scale: cardScale }] },
           ]}
         >
-          <Text style={styles.cardEmoji} testID="matching-emoji">
-            {emoji}
-          </Text>
+          <EmojiPicture
+            emoji={emoji}
+            size={CARD_EMOJI_SIZE}
+            custom={customCard}
+            testID="matching-emoji"
+          />
           <Text style={[styles.prompt, { color: colors.textSecondary }]}>
             {t(language, 'findTheWord')}
           </Text>
@@ -253,7 +262,6 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 3,
   },
-  cardEmoji: { fontSize: 80 },
   prompt: { fontSize: 17, fontWeight: '600', marginTop: SPACING.sm, textAlign: 'center' },
   verdict: {
     alignItems: 'center',

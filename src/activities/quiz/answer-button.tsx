@@ -8,6 +8,7 @@ import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
 
 const WHITE = '#FFFFFF';
 /** White reads at 2.4:1 on the yellow place, this ink at 6.7:1. */
@@ -32,6 +33,8 @@ const ENTER_STAGGER_MS = 80;
 const ENTER_RISE = 30;
 /** Longer words take a smaller size, so that a country's name fits in two lines. */
 const LONG_WORD = 14;
+const EMOJI_SIZE = 36;
+const WIDE_EMOJI_SIZE = 56;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -107,17 +110,29 @@ function AnswerButtonView({
         testID={`answer-${position}`}
       >
         <Text style={[styles.symbol, { color: ink }]}>{place.symbol}</Text>
-        <Text
-          style={[
-            type === 'word_to_emoji' ? styles.emoji : [styles.word, { color: ink }],
-            type === 'emoji_to_word' && option.text.length > LONG_WORD && styles.longWord,
-            wide && (type === 'word_to_emoji' ? styles.wideEmoji : styles.wideWord),
-            struck && styles.struck,
-          ]}
-          numberOfLines={2}
-        >
-          {option.text}
-        </Text>
+        {type === 'word_to_emoji' ? (
+          <EmojiPicture
+            emoji={option.text}
+            size={wide ? WIDE_EMOJI_SIZE : EMOJI_SIZE}
+            custom={!isBuiltInCardId(option.cardId)}
+            boxStyle={styles.emoji}
+            textStyle={[styles.emoji, styles.emojiText]}
+            opacity={struck ? STRUCK_TEXT : undefined}
+          />
+        ) : (
+          <Text
+            style={[
+              styles.word,
+              { color: ink },
+              option.text.length > LONG_WORD && styles.longWord,
+              wide && styles.wideWord,
+              struck && styles.struck,
+            ]}
+            numberOfLines={2}
+          >
+            {option.text}
+          </Text>
+        )}
         {right ? (
           <View style={styles.mark} testID="right-answer-mark">
             <Text style={styles.markText}>{RIGHT_MARK}</Text>
@@ -152,8 +167,8 @@ const styles = StyleSheet.create({
   longWord: { fontSize: 14 },
   wide: { minHeight: 120, paddingHorizontal: SPACING.xl },
   wideWord: { fontSize: 24 },
-  wideEmoji: { fontSize: 56 },
-  emoji: { flex: 1, fontSize: 36, textAlign: 'center' },
+  emoji: { flex: 1 },
+  emojiText: { textAlign: 'center' },
   struck: { textDecorationLine: 'line-through', opacity: STRUCK_TEXT },
   mark: {
     width: 26,

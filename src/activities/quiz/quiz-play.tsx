@@ -18,6 +18,10 @@ import { t } from '../../content/ui-texts';
 import { BackButton } from '../games/back-button';
 import { AnswerButton } from './answer-button';
 import { TimerBar } from './timer-bar';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 72;
+const WIDE_EMOJI_SIZE = 120;
 
 /** The question screen keeps its deep purple in both themes. */
 export const QUIZ_PURPLE = '#46178F';
@@ -107,16 +111,22 @@ export function QuizPlay({
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.questionArea}>
           <Animated.View style={[styles.questionBox, { transform: [{ scale: boxScale }] }]}>
-            <Text
-              style={[
-                emojiQuestion ? styles.questionEmoji : styles.questionWord,
-                wide && (emojiQuestion ? styles.wideEmoji : styles.wideWord),
-              ]}
-              numberOfLines={emojiQuestion ? 1 : 3}
-              testID="question"
-            >
-              {emojiQuestion ? question.emoji : question.correctLabel}
-            </Text>
+            {emojiQuestion ? (
+              <EmojiPicture
+                emoji={question.emoji}
+                size={wide ? WIDE_EMOJI_SIZE : EMOJI_SIZE}
+                custom={question.card.isCustom}
+                testID="question"
+              />
+            ) : (
+              <Text
+                style={[styles.questionWord, wide && styles.wideWord]}
+                numberOfLines={3}
+                testID="question"
+              >
+                {question.correctLabel}
+              </Text>
+            )}
             <Text style={styles.prompt}>
               {t(language, emojiQuestion ? 'quizWhichWord' : 'quizWhichEmoji')}
             </Text>
@@ -207,9 +217,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xl,
     paddingHorizontal: SPACING.lg,
   },
-  questionEmoji: { fontSize: 72 },
   questionWord: { color: WHITE, fontSize: 34, fontWeight: '800', textAlign: 'center' },
-  wideEmoji: { fontSize: 120 },
   wideWord: { fontSize: 48 },
   prompt: { color: WHITE, fontSize: 17, fontWeight: '600', marginTop: SPACING.md },
   verdict: {

@@ -5,7 +5,9 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, categoryAccent } from '../../core/theme';
 import { getCardLabel } from '../../content/labels';
 import type { Card } from '../../content/types';
+import { EmojiPicture } from '../../components/emoji-picture';
 
+const EMOJI_SIZE = 28;
 const PHOTO_EMOJI = '📷';
 const MISSING_EMOJI = '❓';
 
@@ -37,7 +39,11 @@ export const PickerCard = memo(function PickerCard({ card, width, onPick }: Pick
       ]}
       testID={`pick-${card.id}`}
     >
-      <Text style={styles.emoji}>{card.imageUri ? PHOTO_EMOJI : card.emoji || MISSING_EMOJI}</Text>
+      <EmojiPicture
+        emoji={card.imageUri ? PHOTO_EMOJI : card.emoji || MISSING_EMOJI}
+        size={EMOJI_SIZE}
+        custom={card.isCustom}
+      />
       <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
         {label}
       </Text>
@@ -57,6 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
   },
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
-  emoji: { fontSize: 28 },
   label: { fontSize: 12, fontWeight: '600', marginTop: 2, textAlign: 'center' },
 });

@@ -9,7 +9,10 @@ import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t } from '../../content/ui-texts';
 import { isRightToLeft } from '../../core/languages';
 import { completionKey, type DayPartKey } from './routine-logic';
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
 
+const EMOJI_SIZE = 30;
+const DONE_EMOJI_OPACITY = 0.5;
 const GREEN = '#10B981';
 const WHITE = '#FFFFFF';
 const STEP_WIDTH = 84;
@@ -170,7 +173,12 @@ const RoutineStep = memo(function RoutineStep({
           <Text style={styles.badgeText}>✅</Text>
         </View>
       ) : null}
-      <Text style={[styles.emoji, done && styles.doneEmoji]}>{item.emoji}</Text>
+      <EmojiPicture
+        emoji={item.emoji}
+        size={EMOJI_SIZE}
+        custom={!isBuiltInCardId(item.cardId)}
+        opacity={done ? DONE_EMOJI_OPACITY : undefined}
+      />
       <Text
         style={[styles.label, { color: colors.text }, done && styles.doneLabel]}
         numberOfLines={2}
@@ -223,8 +231,6 @@ const styles = StyleSheet.create({
   badgeLtr: { right: -8 },
   badgeRtl: { left: -8 },
   badgeText: { fontSize: 14 },
-  emoji: { fontSize: 30 },
-  doneEmoji: { opacity: 0.5 },
   label: { fontSize: 12, fontWeight: '600', textAlign: 'center', marginTop: 4 },
   doneLabel: { opacity: 0.6, textDecorationLine: 'line-through' },
 });

@@ -11,7 +11,9 @@ import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards
 import { useApp, useAppStore } from '../../core/app-provider';
 import { BORDER_RADIUS, VIOLET } from '../../core/theme';
 import { t } from '../../content/ui-texts';
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
 
+const ITEM_EMOJI_SIZE = 32;
 const AREA_BORDER = '#E5E7EB';
 const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
@@ -54,7 +56,11 @@ export default function SentenceScreen() {
                 style={[styles.item, { backgroundColor: colors.background }]}
                 testID="sentence-box"
               >
-                <Text style={styles.itemEmoji}>{item.emoji}</Text>
+                <EmojiPicture
+                  emoji={item.emoji}
+                  size={ITEM_EMOJI_SIZE}
+                  custom={!isBuiltInCardId(item.cardId)}
+                />
                 <Text style={[styles.itemLabel, { color: colors.text }]}>{item.label}</Text>
                 {scan.session ? (
                   <ScanRing
@@ -124,7 +130,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  itemEmoji: { fontSize: 32 },
   itemLabel: { fontSize: 13, fontWeight: '600', marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
   speak: {

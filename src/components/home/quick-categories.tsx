@@ -10,12 +10,14 @@ import { getCategoryLabel } from '../../content/labels';
 import { pressedStyle } from '../pressed-style';
 import { ScanMark, useScanButtons } from '../use-scan-buttons';
 import { adjustColor, QUICK_CATEGORY_COUNT, QUICK_CATEGORY_LIGHTEN } from './home-logic';
+import { EmojiPicture } from '../emoji-picture';
 
 const WHITE = '#FFFFFF';
 const QUICK = CATEGORIES.slice(0, QUICK_CATEGORY_COUNT);
 const QUICK_GRID_MAX = 560;
 /** The squares stand three to a row, at every width. */
 const PER_ROW = 3;
+const EMOJI_SIZE = 32;
 
 /** Large buttons for the first categories; each opens the categories tab on it. */
 export function QuickCategories() {
@@ -49,7 +51,7 @@ export function QuickCategories() {
               end={{ x: 1, y: 1 }}
               style={styles.square}
             >
-              <Text style={styles.emoji}>{category.emoji}</Text>
+              <EmojiPicture emoji={category.emoji} size={EMOJI_SIZE} />
               <Text style={styles.label} numberOfLines={2}>
                 {label}
               </Text>
@@ -82,6 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: SPACING.sm,
   },
-  emoji: { fontSize: 32 },
   label: { color: WHITE, fontWeight: '700', fontSize: 12, textAlign: 'center', marginTop: 4 },
 });

@@ -259,4 +259,9 @@ export const ar: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     'كلمة مسجّلة تعذّرت استعادتها، وتُنطق بطاقتها بصوت النطق بدلًا منها: {n}',
   sentenceFull: 'الجملة ممتلئة',
+  pictures: 'الصور',
+  picturesApp: 'صور التطبيق',
+  picturesDevice: 'رموز الجهاز التعبيرية',
+  picturesHint: 'تبدو صور التطبيق متطابقة على كل جهاز.',
+  picturesCredit: 'صور الرموز التعبيرية',
 };

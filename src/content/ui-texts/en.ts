@@ -262,6 +262,11 @@ export const en = {
   countRestoreRecordingsLeftOutOne:
     '{n} recorded word could not be restored; its card speaks with the speech voice instead.',
   sentenceFull: 'The sentence is full',
+  pictures: 'Pictures',
+  picturesApp: "The app's own",
+  picturesDevice: "Device's emoji",
+  picturesHint: "The app's own pictures look the same on every device.",
+  picturesCredit: 'Emoji pictures',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

@@ -270,4 +270,9 @@ export const fa: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارتش به\u200Cجای آن با صدای گفتار خوانده می\u200Cشود.',
   sentenceFull: 'جمله پر است',
+  pictures: 'تصاویر',
+  picturesApp: 'تصاویر خود برنامه',
+  picturesDevice: 'ایموجی‌های دستگاه',
+  picturesHint: 'تصاویر خود برنامه در همه دستگاه‌ها یکسان دیده می‌شوند.',
+  picturesCredit: 'تصاویر ایموجی',
 };

@@ -264,4 +264,9 @@ export const ku: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} peyva tomarkirî nehat vegerandin; karta wê li şûna wê bi dengê axaftinê diaxive.',
   sentenceFull: 'Hevok tije ye',
+  pictures: 'Wêne',
+  picturesApp: 'Yên sepanê',
+  picturesDevice: 'Emojiyên cîhazê',
+  picturesHint: 'Wêneyên sepanê li ser her cîhazê wek hev xuya dikin.',
+  picturesCredit: 'Wêneyên emojiyê',
 };

@@ -267,4 +267,9 @@ export const no: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} innspilt ord kunne ikke gjenopprettes; kortet bruker talestemmen i stedet.',
   sentenceFull: 'Setningen er full',
+  pictures: 'Bilder',
+  picturesApp: 'Appens egne',
+  picturesDevice: 'Enhetens emoji',
+  picturesHint: 'Appens egne bilder ser like ut på alle enheter.',
+  picturesCredit: 'Emoji-bilder',
 };

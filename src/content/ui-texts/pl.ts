@@ -267,4 +267,9 @@ export const pl: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     'Nagrane słowo, którego nie udało się przywrócić (jego karta mówi syntezatorem mowy): {n}',
   sentenceFull: 'Zdanie jest pełne',
+  pictures: 'Obrazki',
+  picturesApp: 'Własne aplikacji',
+  picturesDevice: 'Emoji urządzenia',
+  picturesHint: 'Obrazki aplikacji wyglądają tak samo na każdym urządzeniu.',
+  picturesCredit: 'Obrazki emoji',
 };

@@ -271,4 +271,9 @@ export const so: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} eray la duubay lama soo celin karin; kaarkiisu wuxuu ku hadlayaa codka hadalka.',
   sentenceFull: 'Weedhu way buuxday',
+  pictures: 'Sawirro',
+  picturesApp: 'Sawirrada app-ka',
+  picturesDevice: 'Emoji-ga qalabka',
+  picturesHint: 'Sawirrada app-ku waa isku mid qalab kasta.',
+  picturesCredit: 'Sawirrada emoji-ga',
 };

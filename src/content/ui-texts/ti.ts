@@ -249,4 +249,9 @@ export const ti: UiTexts = {
   countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
   countRestoreRecordingsLeftOutOne: '{n} ዝተቐድሐ ቃል ክምለስ ኣይከኣለን፤ ካርዱ ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረብ።',
   sentenceFull: 'ሓረግ ምሉእ እዩ',
+  pictures: 'ስእልታት',
+  picturesApp: 'ናይ መተግበሪ ስእልታት',
+  picturesDevice: 'ኢሞጂ ናይ መሳርሒ',
+  picturesHint: 'ናይ መተግበሪ ስእልታት ኣብ ኩሉ መሳርሒ ሓደ ዓይነት እዮም ዝርኣዩ።',
+  picturesCredit: 'ስእልታት ኢሞጂ',
 };

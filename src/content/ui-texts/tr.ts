@@ -263,4 +263,9 @@ export const tr: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartı bunun yerine konuşma sesini kullanıyor.',
   sentenceFull: 'Cümle dolu',
+  pictures: 'Resimler',
+  picturesApp: 'Uygulamanın resimleri',
+  picturesDevice: 'Cihazın emojileri',
+  picturesHint: 'Uygulamanın resimleri her cihazda aynı görünür.',
+  picturesCredit: 'Emoji resimleri',
 };

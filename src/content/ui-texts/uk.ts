@@ -266,4 +266,9 @@ export const uk: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} записане слово не вдалося відновити; його картка говорить синтезованим голосом.',
   sentenceFull: 'Речення заповнене',
+  pictures: 'Зображення',
+  picturesApp: 'Зображення застосунку',
+  picturesDevice: 'Емодзі пристрою',
+  picturesHint: 'Зображення застосунку виглядають однаково на кожному пристрої.',
+  picturesCredit: 'Зображення емодзі',
 };

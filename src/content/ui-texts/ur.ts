@@ -261,4 +261,9 @@ export const ur: UiTexts = {
   countRestoreRecordingsLeftOutOne:
     '{n} ریکارڈ کیا گیا لفظ بحال نہیں ہو سکا؛ اس کا کارڈ اس کی بجائے بولنے والی آواز سے بولتا ہے۔',
   sentenceFull: 'جملہ بھر گیا ہے',
+  pictures: 'تصاویر',
+  picturesApp: 'ایپ کی اپنی تصاویر',
+  picturesDevice: 'ڈیوائس کے ایموجی',
+  picturesHint: 'ایپ کی اپنی تصاویر ہر ڈیوائس پر ایک جیسی نظر آتی ہیں۔',
+  picturesCredit: 'ایموجی تصاویر',
 };

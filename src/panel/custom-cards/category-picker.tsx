@@ -5,6 +5,9 @@ import { categoryAccent } from '../../core/theme';
 import { CATEGORIES } from '../../content/categories';
 import { getCategoryLabel } from '../../content/labels';
 import { chosenState } from '../../platform/a11y';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 16;
 
 const SELECTED_TEXT = '#FFFFFF';
 
@@ -41,7 +44,7 @@ export function CategoryPicker({ selected, onSelect }: CategoryPickerProps) {
             ]}
             testID={`pick-category-${category.id}`}
           >
-            <Text style={styles.emoji}>{category.emoji}</Text>
+            <EmojiPicture emoji={category.emoji} size={EMOJI_SIZE} />
             <Text style={[styles.label, { color: chosen ? SELECTED_TEXT : text }]}>{label}</Text>
           </Pressable>
         );
@@ -61,6 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     paddingHorizontal: 14,
   },
-  emoji: { fontSize: 16 },
   label: { fontSize: 14, fontWeight: '600' },
 });

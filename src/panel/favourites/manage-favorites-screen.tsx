@@ -7,6 +7,9 @@ import { t } from '../../content/ui-texts';
 import { favoriteRows } from './favorite-rows';
 import { SaveMessage } from '../shared/save-message';
 import { confirm } from '../../platform/dialog';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 30;
 
 const RED = '#EF4444';
 /** The same red at alpha 0x20 behind a remove button, 0x15 behind the clear-all button. */
@@ -67,7 +70,13 @@ export default function ManageFavoritesScreen() {
       testID="favorites-list"
       renderItem={({ item: card }) => (
         <View style={[styles.row, { backgroundColor: colors.surface }]} testID={`fav-${card.id}`}>
-          <Text style={styles.emoji}>{card.emoji}</Text>
+          <EmojiPicture
+            emoji={card.emoji}
+            size={EMOJI_SIZE}
+            custom={card.isCustom}
+            boxStyle={styles.emojiBox}
+            textStyle={[styles.emojiBox, styles.emojiText]}
+          />
           <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
             {getCardLabel(card, language)}
           </Text>
@@ -116,7 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 60,
   },
-  emoji: { fontSize: 30, width: 44, textAlign: 'center' },
+  emojiBox: { width: 44 },
+  emojiText: { textAlign: 'center' },
   label: { flex: 1, fontSize: 16, fontWeight: '600' },
   removeTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeDot: {

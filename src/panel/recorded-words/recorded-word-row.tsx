@@ -8,6 +8,10 @@ import { t } from '../../content/ui-texts';
 import { RecordControl } from './record-control';
 import type { RecordedWordRow } from './recorded-word-rows';
 import type { RecordingPhase } from './recording-session';
+import { EmojiPicture } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 28;
+const MISSING_EMOJI = '❓';
 
 const RECORDING_RED = '#EF4444';
 const ROW_PHOTO_FADE_MS = 150;
@@ -42,7 +46,13 @@ function RowView({ row, phase, busy, onRecord, onPlay, onDelete }: RowProps) {
           accessibilityLabel={label}
         />
       ) : (
-        <Text style={styles.emoji}>{card.emoji || '❓'}</Text>
+        <EmojiPicture
+          emoji={card.emoji || MISSING_EMOJI}
+          size={EMOJI_SIZE}
+          custom={card.isCustom}
+          boxStyle={styles.emojiBox}
+          textStyle={[styles.emojiBox, styles.emojiText]}
+        />
       )}
       <View style={styles.words}>
         <Text style={[styles.label, { color: colors.text }]} numberOfLines={2}>
@@ -87,7 +97,8 @@ const styles = StyleSheet.create({
     minHeight: 64,
   },
   photo: { width: 40, height: 40, borderRadius: 8 },
-  emoji: { fontSize: 28, width: 40, textAlign: 'center' },
+  emojiBox: { width: 40 },
+  emojiText: { textAlign: 'center' },
   words: { flex: 1, minWidth: 0 },
   label: { fontSize: 16, fontWeight: '600' },
   status: { fontSize: 13, fontWeight: '600', marginTop: 2 },

@@ -1,4 +1,5 @@
 import { reportPeriod, shownChange, type ReportFigures } from './report';
+import { categoryPictureKey, wordPictureKey } from './report-pictures';
 import { MIN_BAR_PERCENT } from '../statistics/statistics';
 import { documentLanguage, formatDay, writingDirection } from '../shared/statistics-language';
 import { t } from '../../content/ui-texts';
@@ -34,6 +35,7 @@ h2 { color: #4F46E5; font-size: 18px; margin-top: 24px; break-after: avoid; }
   border-bottom: 1px solid #E5E7EB; break-inside: avoid; }
 .rank { min-width: 24px; }
 .emoji { font-size: 20px; min-width: 28px; text-align: center; }
+.picture { width: 23px; height: 23px; vertical-align: middle; }
 .name { flex: 0 0 30%; overflow-wrap: anywhere; }
 .count { margin-inline-start: auto; font-weight: 700; }
 .track { flex: 1; margin: 0 8px; background: #E5E7EB; border-radius: 4px; }
@@ -60,7 +62,20 @@ function changeLine(figures: ReportFigures, language: string): string {
  * The report as one HTML5 document, ready for an HTML-to-PDF printer. Labels and names take
  * their own direction, so a Latin label in an Arabic report keeps its brackets where typed.
  */
-export function buildReportDocument(figures: ReportFigures, language: string): string {
+/** A row's picture: the app's own where the document carries one, else the emoji as text. */
+function emojiCell(emoji: string, picture: string | undefined): string {
+  const inner = picture
+    ? `<img class="picture" src="${escapeHtml(picture)}" alt="">`
+    : escapeHtml(emoji);
+  return `<span class="emoji">${inner}</span>`;
+}
+
+/** `pictures`: the app's pictures as data URLs, by `wordPictureKey` and `categoryPictureKey`. */
+export function buildReportDocument(
+  figures: ReportFigures,
+  language: string,
+  pictures?: ReadonlyMap<string, string>,
+): string {
   const text = (key: Parameters<typeof t>[1]) => escapeHtml(t(language, key));
   const title = `${APP_NAME} - ${t(language, reportPeriod(figures.period).titleKey)}`;
   const lang = documentLanguage(language);
@@ -76,11 +91,11 @@ export function buildReportDocument(figures: ReportFigures, language: string): s
   ];
   const words = figures.topWords.map(
     (word, i) =>
-      `<div class="row"><span class="rank">${i + 1}.</span><span class="emoji">${escapeHtml(word.emoji)}</span><strong dir="auto">${escapeHtml(word.label)}</strong><span class="count">${word.count}</span></div>`,
+      `<div class="row"><span class="rank">${i + 1}.</span>${emojiCell(word.emoji, pictures?.get(wordPictureKey(word.cardId)))}<strong dir="auto">${escapeHtml(word.label)}</strong><span class="count">${word.count}</span></div>`,
   );
   const categories = figures.categories.map((row) => {
     const width = categoryBarPercent(row.count, figures.totalTaps);
-    return `<div class="row"><span class="emoji">${escapeHtml(row.emoji)}</span><span class="name"><bdi>${escapeHtml(row.label)}</bdi></span><div class="track"><div class="bar" style="width: ${width}%; background: ${escapeHtml(row.color)}"></div></div><span class="count">${row.count}</span></div>`;
+    return `<div class="row">${emojiCell(row.emoji, pictures?.get(categoryPictureKey(row.categoryId)))}<span class="name"><bdi>${escapeHtml(row.label)}</bdi></span><div class="track"><div class="bar" style="width: ${width}%; background: ${escapeHtml(row.color)}"></div></div><span class="count">${row.count}</span></div>`;
   });
   const day = (moment: number) => `<bdi>${escapeHtml(formatDay(moment, language))}</bdi>`;
   const coverage =

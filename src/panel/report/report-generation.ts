@@ -8,14 +8,14 @@ import type { ReportPrinter } from '../../platform/report-printer/types';
  * Resolves to whether the report was offered.
  */
 export async function printAndOffer(
-  buildDocument: () => string,
+  buildDocument: () => string | Promise<string>,
   printer: ReportPrinter,
   noShareTargetTitle: string,
   setGenerating: (on: boolean) => void,
 ): Promise<boolean> {
   setGenerating(true);
   try {
-    const printed = await printer.print(buildDocument());
+    const printed = await printer.print(await buildDocument());
     setGenerating(false);
     await printed.offer(noShareTargetTitle);
     return true;
@@ -36,7 +36,7 @@ export function useReportGeneration(printer: ReportPrinter, noShareTargetTitle: 
     setGeneratingState(on);
   }, []);
   const generate = useCallback(
-    (buildDocument: () => string) => {
+    (buildDocument: () => string | Promise<string>) => {
       if (running.current) return;
       void printAndOffer(buildDocument, printer, noShareTargetTitle, setGenerating);
     },

@@ -8,12 +8,17 @@ import { t } from '../../content/ui-texts';
 import { reportPrinter } from '../../platform/report-printer';
 import { computeReport, REPORT_PERIODS, type ReportPeriod } from './report';
 import { buildReportDocument } from './report-document';
+import { reportPictures } from './report-pictures';
+import { embedPicture } from '../../platform/picture-embed';
 import { useReportGeneration } from './report-generation';
 import { ReportSummary } from './report-summary';
 import { currentTime, formatShortDate } from '../statistics/statistics-counting';
 import { writingDirection } from '../shared/statistics-language';
 import { PeriodPills } from '../statistics/statistics-period-pills';
 import { SectionTitle, SurfaceRow, useStartAlign } from '../statistics/statistics-rows';
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 22;
 
 const MAX_CONTENT_WIDTH = 720;
 const BUTTON_TEXT = '#FFFFFF';
@@ -22,6 +27,7 @@ const IDLE_OPACITY = 0.5;
 
 export default function ReportScreen() {
   const language = useApp((s) => s.settings.language);
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
   const colors = useApp((s) => s.colors);
   const usageLogs = useApp((s) => s.usageLogs);
   const allCards = useApp((s) => s.allCards);
@@ -45,7 +51,14 @@ export default function ReportScreen() {
   const buttonLabel = t(language, generating ? 'generating' : 'generateReport');
   const buttonText = generating ? buttonLabel : `📄 ${buttonLabel}`;
 
-  const onGenerate = () => generate(() => buildReportDocument(figures, language));
+  const onGenerate = () =>
+    generate(async () =>
+      buildReportDocument(
+        figures,
+        language,
+        appPictures ? await reportPictures(figures, embedPicture) : undefined,
+      ),
+    );
 
   return (
     <ScrollView
@@ -73,7 +86,13 @@ export default function ReportScreen() {
         {figures.topWords.map((word, i) => (
           <SurfaceRow key={word.cardId} testID={`word-${i + 1}`}>
             <Text style={[styles.rank, { color: colors.primary }]}>{i + 1}</Text>
-            <Text style={styles.emoji}>{word.emoji}</Text>
+            <EmojiPicture
+              emoji={word.emoji}
+              size={EMOJI_SIZE}
+              custom={!isBuiltInCardId(word.cardId)}
+              boxStyle={styles.emojiBox}
+              textStyle={[styles.emojiBox, styles.emojiText]}
+            />
             <Text style={[styles.label, align, { color: colors.text }]} numberOfLines={2}>
               {word.label}
             </Text>
@@ -108,7 +127,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginBottom: SPACING.lg },
   note: { fontSize: 13, textAlign: 'center', marginTop: SPACING.md },
   rank: { width: 22, flexShrink: 0, fontSize: 15, fontWeight: '800', textAlign: 'center' },
-  emoji: { fontSize: 22, width: 30, flexShrink: 0, textAlign: 'center' },
+  emojiBox: { width: 30, flexShrink: 0 },
+  emojiText: { textAlign: 'center' },
   // A long label without spaces wraps inside its own column instead of pushing the others.
   label: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '600' },
   count: { minWidth: 32, flexShrink: 0, fontSize: 15, fontWeight: '700', textAlign: 'center' },

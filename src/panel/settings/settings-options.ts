@@ -1,5 +1,5 @@
 import type { AgeGroup, LanguageCode } from '../../content/types';
-import type { ThemeName } from '../../core/settings';
+import type { PictureSource, ThemeName } from '../../core/settings';
 import type { UiTextKey } from '../../content/ui-texts';
 
 /** The values use a hyphen, the labels an en dash. */
@@ -14,6 +14,14 @@ export const THEME_OPTIONS: readonly { value: ThemeName; text: UiTextKey }[] = [
   { value: 'light', text: 'lightMode' },
   { value: 'dark', text: 'darkMode' },
 ];
+
+export const PICTURE_OPTIONS: readonly { value: PictureSource; text: UiTextKey }[] = [
+  { value: 'app', text: 'picturesApp' },
+  { value: 'device', text: 'picturesDevice' },
+];
+
+/** The picture set's credit, as its licence asks; names and licence stay as they are written. */
+export const TWEMOJI_CREDIT = 'Twemoji, © Twitter, Inc and other contributors, CC BY 4.0';
 
 export const SPEED_RANGE = { min: 0.3, max: 1.5, step: 0.05 } as const;
 export const PITCH_RANGE = { min: 0.5, max: 2, step: 0.05 } as const;

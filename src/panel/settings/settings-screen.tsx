@@ -7,8 +7,17 @@ import { t } from '../../content/ui-texts';
 import { ScanSettings, TouchSettings } from './access-settings';
 import { PinChangeForm } from './pin-change-form';
 import { Pill } from '../shared/pill';
-import { AGE_GROUP_OPTIONS, THEME_OPTIONS } from './settings-options';
+import {
+  AGE_GROUP_OPTIONS,
+  PICTURE_OPTIONS,
+  THEME_OPTIONS,
+  TWEMOJI_CREDIT,
+} from './settings-options';
 import { SpeechSettings } from './speech-settings';
+
+/** The credit's Latin names keep their own order inside a right-to-left line. */
+const ISOLATE_START = '\u2068';
+const ISOLATE_END = '\u2069';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const text = useApp((s) => s.colors.text);
@@ -30,6 +39,8 @@ export default function SettingsScreen() {
   const language = useApp((s) => s.settings.language);
   const ageGroup = useApp((s) => s.settings.ageGroup);
   const theme = useApp((s) => s.settings.theme);
+  const pictures = useApp((s) => s.settings.pictures);
+  const secondary = useApp((s) => s.colors.textSecondary);
   const background = useApp((s) => s.colors.background);
   const updateSettings = useApp((s) => s.updateSettings);
   return (
@@ -87,6 +98,23 @@ export default function SettingsScreen() {
           ))}
         </View>
       </Section>
+      <Section title={t(language, 'pictures')}>
+        <Text style={[styles.hint, { color: secondary }]}>{t(language, 'picturesHint')}</Text>
+        <View style={styles.pills}>
+          {PICTURE_OPTIONS.map(({ value, text }) => (
+            <Pill
+              key={value}
+              label={t(language, text)}
+              selected={value === pictures}
+              onPress={() => void updateSettings({ pictures: value })}
+              testID={`pictures-${value}`}
+            />
+          ))}
+        </View>
+        <Text style={[styles.hint, { color: secondary }]} testID="pictures-credit">
+          {`${t(language, 'picturesCredit')}: ${ISOLATE_START}${TWEMOJI_CREDIT}${ISOLATE_END}`}
+        </Text>
+      </Section>
       <Section title={t(language, 'changePin')}>
         <PinChangeForm />
       </Section>
@@ -106,4 +134,5 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   sectionTitle: { fontSize: 18, fontWeight: '800' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  hint: { fontSize: 13 },
 });

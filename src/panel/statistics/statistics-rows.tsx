@@ -5,6 +5,9 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
 import type { CategoryRow, WordRow } from './statistics';
 import { startTextAlign } from '../shared/statistics-language';
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
+
+const EMOJI_SIZE = 22;
 
 /** The start edge of a line in the interface language. */
 export function useStartAlign() {
@@ -43,7 +46,13 @@ export function WordBarRow({ row, rank }: { row: WordRow; rank: number }) {
   return (
     <SurfaceRow testID={`word-${rank}`}>
       <Text style={[styles.rank, { color: colors.primary }]}>{rank}</Text>
-      <Text style={styles.emoji}>{row.emoji}</Text>
+      <EmojiPicture
+        emoji={row.emoji}
+        size={EMOJI_SIZE}
+        custom={!isBuiltInCardId(row.cardId)}
+        boxStyle={styles.emojiBox}
+        textStyle={[styles.emojiBox, styles.emojiText]}
+      />
       <Text
         style={[styles.wordLabel, align, { width: labelWidth, color: colors.text }]}
         numberOfLines={1}
@@ -63,7 +72,12 @@ export function CategoryDotRow({ row, tapsText }: { row: CategoryRow; tapsText: 
   const align = useStartAlign();
   return (
     <SurfaceRow testID={`category-${row.categoryId}`}>
-      <Text style={styles.emoji}>{row.emoji}</Text>
+      <EmojiPicture
+        emoji={row.emoji}
+        size={EMOJI_SIZE}
+        boxStyle={styles.emojiBox}
+        textStyle={[styles.emojiBox, styles.emojiText]}
+      />
       <Text style={[styles.categoryLabel, align, { color: colors.text }]} numberOfLines={2}>
         {row.label}
       </Text>
@@ -93,7 +107,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   rank: { width: 22, flexShrink: 0, fontSize: 15, fontWeight: '800', textAlign: 'center' },
-  emoji: { fontSize: 22, width: 30, flexShrink: 0, textAlign: 'center' },
+  emojiBox: { width: 30, flexShrink: 0 },
+  emojiText: { textAlign: 'center' },
   wordLabel: { flexShrink: 0, fontSize: 14, fontWeight: '600' },
   track: { flex: 1, height: 10, borderRadius: BORDER_RADIUS.pill, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: BORDER_RADIUS.pill, backgroundColor: VIOLET },

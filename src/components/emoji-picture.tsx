@@ -1,0 +1,106 @@
+import { memo, useEffect } from 'react';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useApp } from '../core/app-provider';
+import { BUILT_IN_CARDS } from '../content/catalogue';
+import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pictures';
+import type { Card } from '../content/types';
+import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
+
+/** An emoji glyph stands a little wider than its font size: the picture is as wide. */
+const PICTURE_SCALE = 1.15;
+/** The line an emoji takes as text, kept by the picture so that nothing moves between the two. */
+const EMOJI_LINE_FACTOR = 1.25;
+
+const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
+
+/**
+ * Whether a card id names a built-in card. A sentence item or a routine step keeps only the
+ * id and the emoji of its card; one of a custom card or of typed text keeps the device's font.
+ */
+export function isBuiltInCardId(cardId: string): boolean {
+  return BUILT_IN_IDS.has(cardId);
+}
+
+/** The app's picture of an emoji drawn where text of `size` would stand, or null for none. */
+function pictureFor(emoji: string, size: number): EmojiPictureSource | null {
+  return emoji
+    ? emojiPictureSource(emoji, Math.round(size * PICTURE_SCALE) * PixelRatio.get())
+    : null;
+}
+
+/** Once a grid is drawn, fetches the pictures of all its cards, the rows not built yet too. */
+export function useWarmPictures(cards: readonly Card[], size: number): void {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  useEffect(() => {
+    if (!appPictures) return undefined;
+    const sources = cards.flatMap((card) => {
+      const source = card.isCustom || card.imageUri ? null : pictureFor(card.emoji, size);
+      return source === null ? [] : [source];
+    });
+    return warmEmojiImages(sources);
+  }, [cards, size, appPictures]);
+}
+
+export interface EmojiPictureProps {
+  emoji: string;
+  /** The font size the emoji has when drawn as text; the picture takes the same room. */
+  size: number;
+  /** A custom card's emoji, typed by a parent, is drawn with the device's font. */
+  custom?: boolean;
+  /** The text's style when the emoji is drawn with the device's font. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The box around the picture, such as a fixed width in a list row. */
+  boxStyle?: StyleProp<ViewStyle>;
+  opacity?: number;
+  testID?: string;
+}
+
+/**
+ * The picture of a built-in card or a category: the app's own drawing, the same on every
+ * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
+ * is drawn with the device's font, as is every emoji while the device's emoji are chosen.
+ */
+function EmojiPictureView({
+  emoji,
+  size,
+  custom = false,
+  textStyle,
+  boxStyle,
+  opacity,
+  testID,
+}: EmojiPictureProps) {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  const side = Math.round(size * PICTURE_SCALE);
+  const source = appPictures && !custom ? pictureFor(emoji, size) : null;
+  const lineHeight = Math.ceil(size * EMOJI_LINE_FACTOR);
+  if (!source) {
+    return (
+      <Text
+        style={[{ fontSize: size, lineHeight }, textStyle, opacity !== undefined && { opacity }]}
+        testID={testID}
+      >
+        {emoji}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
+      <EmojiImage source={source} side={side} opacity={opacity} />
+    </View>
+  );
+}
+
+export const EmojiPicture = memo(EmojiPictureView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export type { EmojiPictureSource } from './types';
+export { webPictureSource as emojiPictureSource } from './web-files';
