@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   ROUTINES: '@tavirel_routines',
   ROUTINE_COMPLETION: '@tavirel_routine_completion',
   RECORDED_WORDS: '@tavirel_recorded_words',
+  /** What is hidden from the child and the order of each category's cards. */
+  BOARD: '@tavirel_board',
   /** The records as they stood before the last restore of a backup, kept for its undo. */
   RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
 import { useApp } from '../../core/app-provider';
+import { isShown } from '../../core/board';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { getCardLabel } from '../../content/labels';
 import { pressedStyle } from '../pressed-style';
@@ -11,12 +12,16 @@ import { DAILY_ACTIVITIES } from './home-logic';
 const PICTURE_BG = '#FFFFFF';
 const FADE_MS = 200;
 
-/** Pictures of everyday moments; each opens the categories tab on its card's category. */
+/**
+ * Pictures of everyday moments; each opens the categories tab on its card's category. A moment
+ * whose card the parents hid is left out, as the card is.
+ */
 export function DailyActivitiesRow() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
   const text = useApp((s) => s.colors.text);
   const allCards = useApp((s) => s.allCards);
+  const board = useApp((s) => s.board);
   return (
     <ScrollView
       horizontal
@@ -25,6 +30,7 @@ export function DailyActivitiesRow() {
     >
       {DAILY_ACTIVITIES.map(({ id, picture, cardId }) => {
         const card = allCards.find((c) => c.id === cardId);
+        if (card && !isShown(card, board)) return null;
         const caption = card ? getCardLabel(card, language) : id;
         return (
           <Pressable

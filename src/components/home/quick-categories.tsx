@@ -4,22 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, categoryAccent, SPACING } from '../../core/theme';
-import { CATEGORIES } from '../../content/categories';
 import { getCategoryLabel } from '../../content/labels';
 import { pressedStyle } from '../pressed-style';
+import { useShownCategories } from '../use-cards';
 import { adjustColor, QUICK_CATEGORY_COUNT, QUICK_CATEGORY_LIGHTEN } from './home-logic';
 
 const WHITE = '#FFFFFF';
-const QUICK = CATEGORIES.slice(0, QUICK_CATEGORY_COUNT);
 const QUICK_GRID_MAX = 560;
 
-/** Large buttons for the first categories; each opens the categories tab on it. */
+/** Large buttons for the first categories not hidden; each opens the categories tab on it. */
 export function QuickCategories() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
+  const quick = useShownCategories().slice(0, QUICK_CATEGORY_COUNT);
   return (
     <View style={styles.grid}>
-      {QUICK.map((category) => {
+      {quick.map((category) => {
         const accent = categoryAccent(category.id);
         const label = getCategoryLabel(category, language);
         return (
