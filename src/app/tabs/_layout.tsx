@@ -4,6 +4,7 @@ import { Freeze } from 'react-freeze';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FavoriteKeyHint } from '../../components/favorite-key';
 import { RecordsGate } from '../../components/records-gate';
 import { ScanArea } from '../../components/scan-area';
 import { useApp } from '../../core/app-provider';
@@ -61,6 +62,7 @@ export default function TabsLayout() {
   const insets = useSafeAreaInsets();
   return (
     <RecordsGate>
+      <FavoriteKeyHint />
       <Tabs
         initialRouteName="home"
         backBehavior={TAB_BACK_BEHAVIOR}

@@ -243,4 +243,26 @@ export const ar: UiTexts = {
   countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   countRestoreRecordingsLeftOut:
     'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'أضف إلى المفضلة',
+  removeFromFavorites: 'أزل من المفضلة',
+  favoriteKeyHint: 'اضغط F لإضافة البطاقة إلى المفضلة أو إزالتها منها.',
+  addFavorites: 'إضافة مفضلات',
+  shapeBoard: 'إخفاء البطاقات وترتيبها',
+  shapeBoardIntro:
+    'أخفِ البطاقات والفئات التي لا يحتاجها هذا الطفل، ورتّب البطاقات بالترتيب الذي يعرفه الطفل. تظل الإحصاءات تحسب البطاقات المخفية.',
+  hideCategory: 'إخفاء هذه الفئة',
+  showCategory: 'إظهار هذه الفئة',
+  hideCard: 'إخفاء',
+  showCard: 'إظهار',
+  hiddenMark: 'مخفية',
+  hiddenFromBoard: 'مخفي عن الطفل',
+  nothingHidden: 'لا شيء مخفي.',
+  moveToStart: 'انقل إلى البداية',
+  moveEarlier: 'انقل إلى الأمام',
+  moveLater: 'انقل إلى الخلف',
+  moveToEnd: 'انقل إلى النهاية',
+  boardSaveFailed: 'تعذّر حفظ التغيير. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
+  editCard: 'تعديل البطاقة',
+  categoryHiddenNote: 'هذه الفئة مخفية عن الطفل.',
 };

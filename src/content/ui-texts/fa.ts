@@ -253,4 +253,26 @@ export const fa: UiTexts = {
   countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   countRestoreRecordingsLeftOut:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'افزودن به علاقه\u200Cمندی\u200Cها',
+  removeFromFavorites: 'حذف از علاقه\u200Cمندی\u200Cها',
+  favoriteKeyHint: 'برای افزودن کارت به علاقه\u200Cمندی\u200Cها یا حذف آن، کلید F را فشار دهید.',
+  addFavorites: 'افزودن علاقه\u200Cمندی',
+  shapeBoard: 'پنهان کردن و مرتب کردن کارت\u200Cها',
+  shapeBoardIntro:
+    'کارت\u200Cها و دسته\u200Cهایی را که این کودک لازم ندارد پنهان کنید و کارت\u200Cها را به ترتیبی بچینید که کودک می\u200Cشناسد. آمار همچنان کارت\u200Cهای پنهان را می\u200Cشمارد.',
+  hideCategory: 'پنهان کردن این دسته',
+  showCategory: 'نمایش این دسته',
+  hideCard: 'پنهان کن',
+  showCard: 'نمایش بده',
+  hiddenMark: 'پنهان',
+  hiddenFromBoard: 'پنهان از کودک',
+  nothingHidden: 'چیزی پنهان نیست.',
+  moveToStart: 'انتقال به ابتدا',
+  moveEarlier: 'انتقال به جلو',
+  moveLater: 'انتقال به عقب',
+  moveToEnd: 'انتقال به انتها',
+  boardSaveFailed: 'تغییر ذخیره نشد. ممکن است حافظهٔ این دستگاه پر باشد.',
+  editCard: 'ویرایش کارت',
+  categoryHiddenNote: 'این دسته از کودک پنهان است.',
 };

@@ -248,4 +248,26 @@ export const ku: UiTexts = {
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Li bijarteyan zêde bike',
+  removeFromFavorites: 'Ji bijarteyan rake',
+  favoriteKeyHint: 'Ji bo ku kartê li bijarteyan zêde bikî an jê rakî, bişkoka F bitikîne.',
+  addFavorites: 'Bijarte zêde bike',
+  shapeBoard: 'Kartan veşêre û rêz bike',
+  shapeBoardIntro:
+    'Kart û kategoriyên ku ev zarok ne hewce dike veşêre, û kartan bi rêza ku zarok nas dike deyne. Statîstîk hê jî kartên veşartî dihejmêre.',
+  hideCategory: 'Vê kategoriyê veşêre',
+  showCategory: 'Vê kategoriyê nîşan bide',
+  hideCard: 'Veşêre',
+  showCard: 'Nîşan bide',
+  hiddenMark: 'Veşartî',
+  hiddenFromBoard: 'Ji zarokê veşartî',
+  nothingHidden: 'Tiştek veşartî nîne.',
+  moveToStart: 'Bibe destpêkê',
+  moveEarlier: 'Bibe pêş',
+  moveLater: 'Bibe paş',
+  moveToEnd: 'Bibe dawiyê',
+  boardSaveFailed: 'Guhertin nehat tomarkirin. Dibe ku cihê tomarkirinê yê vê amûrê tije be.',
+  editCard: 'Kartê biguherîne',
+  categoryHiddenNote: 'Ev kategorî ji zarokê veşartî ye.',
 };

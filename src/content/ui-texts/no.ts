@@ -251,4 +251,26 @@ export const no: UiTexts = {
     '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
   countRestoreRecordingsLeftOut:
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Legg til i favoritter',
+  removeFromFavorites: 'Fjern fra favoritter',
+  favoriteKeyHint: 'Trykk F for å legge kortet til i favorittene eller fjerne det.',
+  addFavorites: 'Legg til favoritter',
+  shapeBoard: 'Skjul og ordne kort',
+  shapeBoardIntro:
+    'Skjul kort og kategorier dette barnet ikke trenger, og sett kortene i den rekkefølgen barnet kjenner. Statistikken teller fortsatt skjulte kort.',
+  hideCategory: 'Skjul denne kategorien',
+  showCategory: 'Vis denne kategorien',
+  hideCard: 'Skjul',
+  showCard: 'Vis',
+  hiddenMark: 'Skjult',
+  hiddenFromBoard: 'Skjult for barnet',
+  nothingHidden: 'Ingenting er skjult.',
+  moveToStart: 'Flytt først',
+  moveEarlier: 'Flytt fram',
+  moveLater: 'Flytt bak',
+  moveToEnd: 'Flytt sist',
+  boardSaveFailed: 'Endringen kunne ikke lagres. Lagringsplassen på denne enheten kan være full.',
+  editCard: 'Rediger kort',
+  categoryHiddenNote: 'Denne kategorien er skjult for barnet.',
 };

@@ -251,4 +251,26 @@ export const pl: UiTexts = {
     'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
   countRestoreRecordingsLeftOut:
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Dodaj do ulubionych',
+  removeFromFavorites: 'Usuń z ulubionych',
+  favoriteKeyHint: 'Naciśnij F, aby dodać kartę do ulubionych lub ją z nich usunąć.',
+  addFavorites: 'Dodaj ulubione',
+  shapeBoard: 'Ukryj i uporządkuj karty',
+  shapeBoardIntro:
+    'Ukryj karty i kategorie, których to dziecko nie potrzebuje, i ułóż karty w kolejności, którą dziecko zna. Statystyki nadal liczą ukryte karty.',
+  hideCategory: 'Ukryj tę kategorię',
+  showCategory: 'Pokaż tę kategorię',
+  hideCard: 'Ukryj',
+  showCard: 'Pokaż',
+  hiddenMark: 'Ukryta',
+  hiddenFromBoard: 'Ukryte przed dzieckiem',
+  nothingHidden: 'Nic nie jest ukryte.',
+  moveToStart: 'Przenieś na początek',
+  moveEarlier: 'Przenieś wcześniej',
+  moveLater: 'Przenieś później',
+  moveToEnd: 'Przenieś na koniec',
+  boardSaveFailed: 'Nie udało się zapisać zmiany. Pamięć tego urządzenia może być pełna.',
+  editCard: 'Edytuj kartę',
+  categoryHiddenNote: 'Ta kategoria jest ukryta przed dzieckiem.',
 };

@@ -254,4 +254,26 @@ export const so: UiTexts = {
     '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
   countRestoreRecordingsLeftOut:
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Ku dar kuwa aan jeclahay',
+  removeFromFavorites: 'Ka saar kuwa aan jeclahay',
+  favoriteKeyHint: 'Riix F si aad kaarka ugu darto kuwa aan jeclahay ama uga saarto.',
+  addFavorites: 'Ku dar kuwa aan jeclahay',
+  shapeBoard: 'Qari oo habee kaararka',
+  shapeBoardIntro:
+    'Qari kaararka iyo qaybaha uusan ilmahan u baahnayn, oo kaararka u habee sida ilmuhu u yaqaan. Tirakoobku wali wuu tiriyaa kaararka la qariyay.',
+  hideCategory: 'Qari qaybtan',
+  showCategory: 'Muuji qaybtan',
+  hideCard: 'Qari',
+  showCard: 'Muuji',
+  hiddenMark: 'La qariyay',
+  hiddenFromBoard: 'Laga qariyay ilmaha',
+  nothingHidden: 'Waxba lama qarin.',
+  moveToStart: 'U gee bilowga',
+  moveEarlier: 'Hore u dhaqaaji',
+  moveLater: 'Dib u dhaqaaji',
+  moveToEnd: 'U gee dhammaadka',
+  boardSaveFailed: 'Isbeddelka lama kaydin karin. Kaydka qalabkan waxaa laga yaabaa inuu buuxo.',
+  editCard: 'Wax ka beddel kaarka',
+  categoryHiddenNote: 'Qaybtan waa laga qariyay ilmaha.',
 };

@@ -247,4 +247,26 @@ export const tr: UiTexts = {
   countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
   countRestoreRecordingsLeftOut:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Favorilere ekle',
+  removeFromFavorites: 'Favorilerden çıkar',
+  favoriteKeyHint: 'Kartı favorilere eklemek ya da çıkarmak için F tuşuna basın.',
+  addFavorites: 'Favori ekle',
+  shapeBoard: 'Kartları gizle ve sırala',
+  shapeBoardIntro:
+    'Bu çocuğun ihtiyaç duymadığı kartları ve kategorileri gizleyin, kartları çocuğun bildiği sıraya koyun. İstatistikler gizli kartları saymaya devam eder.',
+  hideCategory: 'Bu kategoriyi gizle',
+  showCategory: 'Bu kategoriyi göster',
+  hideCard: 'Gizle',
+  showCard: 'Göster',
+  hiddenMark: 'Gizli',
+  hiddenFromBoard: 'Çocuktan gizlenenler',
+  nothingHidden: 'Gizlenen bir şey yok.',
+  moveToStart: 'Başa taşı',
+  moveEarlier: 'Öne taşı',
+  moveLater: 'Geriye taşı',
+  moveToEnd: 'Sona taşı',
+  boardSaveFailed: 'Değişiklik kaydedilemedi. Bu cihazın depolama alanı dolu olabilir.',
+  editCard: 'Kartı düzenle',
+  categoryHiddenNote: 'Bu kategori çocuktan gizlendi.',
 };

@@ -251,4 +251,26 @@ export const uk: UiTexts = {
     'Записані слова, які не вдалося прочитати і яких немає в резервній копії: {n}',
   countRestoreRecordingsLeftOut:
     'Записані слова, які не вдалося відновити (їхні картки говорять синтезованим голосом): {n}',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Додати до улюбленого',
+  removeFromFavorites: 'Прибрати з улюбленого',
+  favoriteKeyHint: 'Натисніть F, щоб додати картку до улюбленого або прибрати її.',
+  addFavorites: 'Додати улюблене',
+  shapeBoard: 'Приховати й упорядкувати картки',
+  shapeBoardIntro:
+    'Приховайте картки й категорії, які цій дитині не потрібні, і розташуйте картки в порядку, який дитина знає. Статистика й надалі рахує приховані картки.',
+  hideCategory: 'Приховати цю категорію',
+  showCategory: 'Показати цю категорію',
+  hideCard: 'Приховати',
+  showCard: 'Показати',
+  hiddenMark: 'Приховано',
+  hiddenFromBoard: 'Приховано від дитини',
+  nothingHidden: 'Нічого не приховано.',
+  moveToStart: 'На початок',
+  moveEarlier: 'Раніше',
+  moveLater: 'Пізніше',
+  moveToEnd: 'У кінець',
+  boardSaveFailed: 'Не вдалося зберегти зміну. Можливо, пам’ять цього пристрою заповнена.',
+  editCard: 'Редагувати картку',
+  categoryHiddenNote: 'Цю категорію приховано від дитини.',
 };

@@ -244,4 +244,26 @@ export const ur: UiTexts = {
     '{n} ریکارڈ کیے گئے الفاظ پڑھے نہیں جا سکے اور بیک اپ میں شامل نہیں۔',
   countRestoreRecordingsLeftOut:
     '{n} ریکارڈ کیے گئے الفاظ بحال نہیں ہو سکے؛ ان کے کارڈ اس کی بجائے بولنے والی آواز سے بولتے ہیں۔',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'پسندیدہ میں شامل کریں',
+  removeFromFavorites: 'پسندیدہ سے ہٹائیں',
+  favoriteKeyHint: 'کارڈ کو پسندیدہ میں شامل کرنے یا ہٹانے کے لیے F دبائیں۔',
+  addFavorites: 'پسندیدہ شامل کریں',
+  shapeBoard: 'کارڈ چھپائیں اور ترتیب دیں',
+  shapeBoardIntro:
+    'وہ کارڈ اور زمرے چھپائیں جن کی اس بچے کو ضرورت نہیں، اور کارڈز کو اس ترتیب میں رکھیں جو بچہ جانتا ہے۔ اعداد و شمار چھپے ہوئے کارڈز کو بھی گنتے رہتے ہیں۔',
+  hideCategory: 'یہ زمرہ چھپائیں',
+  showCategory: 'یہ زمرہ دکھائیں',
+  hideCard: 'چھپائیں',
+  showCard: 'دکھائیں',
+  hiddenMark: 'چھپا ہوا',
+  hiddenFromBoard: 'بچے سے چھپا ہوا',
+  nothingHidden: 'کچھ بھی چھپا ہوا نہیں۔',
+  moveToStart: 'شروع میں لے جائیں',
+  moveEarlier: 'آگے لے جائیں',
+  moveLater: 'پیچھے لے جائیں',
+  moveToEnd: 'آخر میں لے جائیں',
+  boardSaveFailed: 'تبدیلی محفوظ نہیں ہو سکی۔ اس آلے کی اسٹوریج بھری ہو سکتی ہے۔',
+  editCard: 'کارڈ میں ترمیم کریں',
+  categoryHiddenNote: 'یہ زمرہ بچے سے چھپا ہوا ہے۔',
 };
