@@ -151,8 +151,17 @@ export function createAppStore(storage: Storage): AppStore {
       return storage.saveFavorites([]);
     },
     moveFavorite(cardId, move) {
-      const before = get().favorites;
-      const favorites = movedId(before, cardId, move);
+      const { favorites: before, allCards } = get();
+      // Moved among the cards there are: an id of a deleted card, never shown, stays at the end.
+      const known = new Set(allCards.map((c) => c.id));
+      const favorites = [
+        ...movedId(
+          before.filter((id) => known.has(id)),
+          cardId,
+          move,
+        ),
+        ...before.filter((id) => !known.has(id)),
+      ];
       set({ favorites });
       return storage.saveFavorites(favorites).then((landed) => {
         if (!landed && get().favorites === favorites) set({ favorites: before });
