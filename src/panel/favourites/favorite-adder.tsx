@@ -60,7 +60,11 @@ export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
             </Text>
           </View>
           {favorite ? (
-            <Text style={styles.star} accessibilityLabel={t(language, 'favorites')}>
+            <Text
+              style={styles.star}
+              accessibilityRole="image"
+              accessibilityLabel={t(language, 'favorites')}
+            >
               ⭐
             </Text>
           ) : (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../../core/app-provider';
 import type { Move } from '../../core/board';
@@ -64,24 +64,6 @@ export default function ManageFavoritesScreen() {
     if (yes && !(await clearAllFavorites())) failed();
   };
 
-  if (rows.length === 0) {
-    return (
-      <ScrollView
-        style={{ backgroundColor: colors.background }}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.empty}>
-          <Text style={styles.emptyStar}>⭐</Text>
-          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-            {t(language, 'noFavorites')}
-          </Text>
-          <SaveMessage text={message} testID="favorites-message" />
-        </View>
-        {adder}
-      </ScrollView>
-    );
-  }
   return (
     <FlatList
       data={rows}
@@ -118,18 +100,30 @@ export default function ManageFavoritesScreen() {
           </Pressable>
         </View>
       )}
+      // One list with or without rows, so the search below keeps what was typed when the first
+      // favourite is added.
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyStar}>⭐</Text>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+            {t(language, 'noFavorites')}
+          </Text>
+        </View>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           <SaveMessage text={message} testID="favorites-message" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(language, 'clearAllFavorites')}
-            onPress={() => void clearAll()}
-            style={styles.clear}
-            testID="clear-favorites"
-          >
-            <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
-          </Pressable>
+          {rows.length === 0 ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(language, 'clearAllFavorites')}
+              onPress={() => void clearAll()}
+              style={styles.clear}
+              testID="clear-favorites"
+            >
+              <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
+            </Pressable>
+          )}
           {adder}
         </View>
       }
