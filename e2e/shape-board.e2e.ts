@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { AppPage } from './support/app-page';
 import { expect, settings, test } from './support/fixtures';
 import { GamesPage } from './support/games-page';
 import { PanelPage } from './support/panel-page';
