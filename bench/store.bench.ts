@@ -1,4 +1,5 @@
 import { createAppStore } from '../src/core/app-store';
+import { arrangeBoard, type BoardLayout } from '../src/core/board';
 import { STORAGE_KEYS } from '../src/core/records';
 import { createStorage } from '../src/core/storage';
 import { BUILT_IN_CARDS } from '../src/content/catalogue';
@@ -62,7 +63,28 @@ function espeakLikeVoices(count: number): TtsVoice[] {
   });
 }
 
+/** A hundred cards hidden, every third of each category, and each category in reverse. */
+function shapedBoard(): BoardLayout {
+  const cardOrder: Record<string, string[]> = {};
+  for (const card of BUILT_IN_CARDS) (cardOrder[card.categoryId] ??= []).unshift(card.id);
+  const hiddenCards = Object.values(cardOrder)
+    .flatMap((ids) => ids.filter((_, i) => i % 3 === 1))
+    .slice(0, 100);
+  return { hiddenCards, hiddenCategories: [], cardOrder };
+}
+
 describe('benchmarks', () => {
+  it("the child's board arranged: 100 cards hidden, every category in its own order", async () => {
+    const board = shapedBoard();
+    expect(board.hiddenCards).toHaveLength(100);
+    expect(arrangeBoard(BUILT_IN_CARDS, board)).toHaveLength(BUILT_IN_CARDS.length - 100);
+    results.add(
+      'Board arranged: 424 cards, 100 hidden, every category ordered',
+      await timeIt(() => arrangeBoard(BUILT_IN_CARDS, board), 500),
+      2,
+    );
+  });
+
   it('the tap path in the store and the voice cache build', async () => {
     const mem = memoryKv({
       [STORAGE_KEYS.USAGE_LOGS]: FULL_LOG,

@@ -105,11 +105,27 @@ for (const language of ['en', 'ar'] as const) {
           await page.getByTestId('save-card').scrollIntoViewIfNeeded();
           await shoot(page, info, `custom-card-form-bottom-${tag}`);
           await page.getByTestId('cancel-card').click();
+          await page.getByTestId('edit-custom_2').click();
+          await expect(page.getByTestId('form-photo')).toBeVisible();
+          await shoot(page, info, `custom-card-edit-${tag}`);
+          await page.getByTestId('cancel-card').click();
           await panel.back();
 
           await page.getByTestId('panel-entry-manageFavorites').click();
           await expect(page.getByTestId('favorites-list')).toBeVisible();
           await shoot(page, info, `favorites-${tag}`);
+          await page.getByTestId('favorite-search').fill(language === 'ar' ? 'ت' : 'ap');
+          await expect(page.locator('[data-testid^="add-fav-"]').first()).toBeVisible();
+          await shoot(page, info, `favorites-add-${tag}`);
+          await panel.back();
+
+          await page.getByTestId('panel-entry-shapeBoard').click();
+          await expect(page.getByTestId('board-list')).toBeVisible();
+          await shoot(page, info, `board-${tag}`);
+          await page.locator('[data-testid^="board-hide-"]').first().click();
+          await page.getByTestId('board-category-toggle').click();
+          await expect(page.getByTestId('board-hidden').getByRole('button')).toHaveCount(2);
+          await shoot(page, info, `board-hidden-${tag}`);
         });
       });
     }

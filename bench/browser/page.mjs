@@ -3,6 +3,8 @@
 // Categories tab.
 import { execFileSync } from 'node:child_process';
 
+import { shapedBoard } from './shaped-board.mjs';
+
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 /** A 12.9-inch tablet in portrait, for the figures the budgets ask of phones and tablets both. */
@@ -25,7 +27,7 @@ const LOG = Array.from({ length: 5000 }, (_, i) => ({
   action: 'tap',
   timestamp: new Date(Date.UTC(2026, 11, 1) + i * 60_000).toISOString(),
 }));
-export const RETURNING = {
+const RETURNING_RECORDS = {
   '@tavirel_settings': JSON.stringify({
     onboardingComplete: true,
     language: 'en',
@@ -35,6 +37,21 @@ export const RETURNING = {
   '@tavirel_favorites': JSON.stringify(['food_apple', 'basic_yes', 'basic_no', 'emo_happy']),
   '@tavirel_recent_cards': JSON.stringify(['food_apple', 'food_bread', 'basic_want', 'emo_sad']),
 };
+
+/** What the returning child's device holds; with BENCH_SHAPED_BOARD=1, a board shaped for them. */
+export const RETURNING = process.env.BENCH_SHAPED_BOARD
+  ? {
+      ...RETURNING_RECORDS,
+      '@tavirel_board': JSON.stringify(
+        shapedBoard(
+          new Set([
+            ...JSON.parse(RETURNING_RECORDS['@tavirel_favorites']),
+            ...JSON.parse(RETURNING_RECORDS['@tavirel_recent_cards']),
+          ]),
+        ),
+      ),
+    }
+  : RETURNING_RECORDS;
 
 /** Runs in the page before the app: records presses, speech calls, interactions, long tasks. */
 function instrument(records) {

@@ -6,6 +6,7 @@ import * as quizQuestions from '../activities/quiz/quiz-questions';
 import type { QuizQuestion } from '../activities/quiz/quiz-questions';
 import QuizScreen, { QUIZ_STEP_MS } from '../activities/quiz/quiz-screen';
 import { BUILT_IN_CARDS } from '../content/catalogue';
+import { arrangeBoard, DEFAULT_BOARD } from '../core/board';
 import { renderActivity, settled, START_TEXT } from '../test-support/render-activity';
 import { seededRandom } from '../test-support/seeded-random';
 
@@ -53,7 +54,11 @@ afterEach(() => {
 });
 
 const SEED = 11;
-const ageCards = BUILT_IN_CARDS.filter((c) => c.ageGroups.includes('6-9'));
+// The quiz draws from the cards as the child's board lists them.
+const ageCards = arrangeBoard(
+  BUILT_IN_CARDS.filter((c) => c.ageGroups.includes('6-9')),
+  DEFAULT_BOARD,
+);
 const drawQuizQuestions = quizQuestions.drawQuizQuestions;
 
 /** Makes the screen's draw replayable from a seed, and answers the questions it will ask. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -26,6 +26,7 @@ import { BORDER_RADIUS, categoryAccent, categoryTint, darkTheme } from '../core/
 import { getCardLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
+import { keyShortcutProps } from '../platform/a11y';
 import { haptics } from '../platform/haptics';
 import { useHoldFill } from '../platform/hold-fill';
 import {
@@ -38,6 +39,12 @@ import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { EmojiPicture } from './emoji-picture';
+import {
+  FAVORITE_ACTION,
+  FAVORITE_HINT_ID,
+  FAVORITE_KEY_CODE,
+  FAVORITE_KEY_NAME,
+} from './favorite-key';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -50,7 +57,7 @@ const PHOTO_FADE_MS = 200;
 const MISSING_EMOJI = '❓';
 /** About a third opaque: the fill of a hold shows without hiding the picture. */
 const HOLD_FILL_ALPHA = '55';
-const SCREEN_READER_ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
+const HOLD_ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
 
 export interface AACCardProps {
   card: Card;
@@ -190,14 +197,37 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
     store.getState().toggleFavorite(card.id);
   }, [store, card.id, fill]);
 
+  const toggleFavorite = useCallback(() => {
+    haptics.medium();
+    void store.getState().toggleFavorite(card.id);
+  }, [store, card.id]);
+
   // With a hold time, a screen reader's double tap on a phone would reach the tile as a short
-  // touch that the hold holds back; taken as an action, it speaks the card at once.
+  // touch that the hold holds back; taken as an action, it speaks the card at once. The
+  // favourite is an action of its own, as a screen reader cannot long-press.
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') tap();
-      else if (event.nativeEvent.actionName === 'longpress') handleLongPress();
+      const action = event.nativeEvent.actionName;
+      if (action === 'activate') tap();
+      else if (action === 'longpress') handleLongPress();
+      else if (action === FAVORITE_ACTION) toggleFavorite();
     },
-    [tap, handleLongPress],
+    [tap, handleLongPress, toggleFavorite],
+  );
+  const favoriteText = t(language, favorite ? 'removeFromFavorites' : 'addToFavorites');
+  const actions = useMemo(() => {
+    const own = { name: FAVORITE_ACTION, label: favoriteText };
+    return holding ? [...HOLD_ACTIONS, own] : [own];
+  }, [holding, favoriteText]);
+  const keyProps = useMemo(
+    () =>
+      keyShortcutProps({
+        code: FAVORITE_KEY_CODE,
+        keyName: FAVORITE_KEY_NAME,
+        describedBy: FAVORITE_HINT_ID,
+        action: toggleFavorite,
+      }),
+    [toggleFavorite],
   );
 
   const tileWidth = width ?? preset.card;
@@ -222,8 +252,9 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
         testID={`card-${card.id}`}
         {...tilePressProps}
         {...(holding ? immediatePressProps : null)}
-        accessibilityActions={holding ? SCREEN_READER_ACTIONS : undefined}
-        onAccessibilityAction={holding ? handleAccessibilityAction : undefined}
+        accessibilityActions={actions}
+        onAccessibilityAction={handleAccessibilityAction}
+        {...keyProps}
       >
         <FeedbackView
           ref={innerRef}

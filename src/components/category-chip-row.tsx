@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SCAN_ORDER, useScanRegion, useScanSession } from '../access/scan-context';
 import type { ScanRowInfo } from '../access/scan-session';
 import { useApp } from '../core/app-provider';
-import { CATEGORIES } from '../content/categories';
 import { getCategoryLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import { revealElement } from '../platform/reveal';
 import { CategoryChip } from './category-chip';
+import { useShownCategories } from './use-cards';
 
 interface CategoryChipRowProps {
   /** The selected category id; the empty text for all categories. */
@@ -18,9 +18,10 @@ interface CategoryChipRowProps {
 
 const NO_ROWS: readonly ScanRowInfo[] = [];
 
-/** "All" and then every category, in table order; one row of their own in switch scanning. */
+/** "All" and then every category not hidden, in table order; one row of its own in switch scanning. */
 export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
   const language = useApp((s) => s.settings.language);
+  const categories = useShownCategories();
   const session = useScanSession();
   const key = useId();
   const chipKey = (categoryId: string) => `${key}:chip:${categoryId}`;
@@ -34,7 +35,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
               label: t(language, 'tabCategories'),
               targets: [
                 { key: `${key}:chip:`, label: t(language, 'allCategories') },
-                ...CATEGORIES.map((c) => ({
+                ...categories.map((c) => ({
                   key: `${key}:chip:${c.id}`,
                   label: getCategoryLabel(c, language),
                 })),
@@ -42,7 +43,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
             },
           ]
         : NO_ROWS,
-    [session, key, language],
+    [session, key, language, categories],
   );
   useScanRegion(session, key, {
     order: SCAN_ORDER.chips,
@@ -64,7 +65,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
         allLabel={t(language, 'allCategories')}
         scanKey={session ? chipKey('') : undefined}
       />
-      {CATEGORIES.map((category) => (
+      {categories.map((category) => (
         <CategoryChip
           key={category.id}
           category={category}

@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 
 import { useApp } from '../core/app-provider';
-import type { Card } from '../content/types';
+import { arrangeBoard, isShown } from '../core/board';
+import { CATEGORIES } from '../content/categories';
+import type { Card, Category } from '../content/types';
 
-/** The cards the child's age group may see, in catalogue order; rebuilt only when those change. */
+/**
+ * The cards the child's age group may see and the parents have not hidden, category by
+ * category in the child's order; rebuilt only when those change.
+ */
 export function useFilteredCards(): readonly Card[] {
   const allCards = useApp((s) => s.allCards);
   const ageGroup = useApp((s) => s.settings.ageGroup);
+  const board = useApp((s) => s.board);
   return useMemo(
-    () => allCards.filter((c) => c.ageGroups.includes(ageGroup)),
-    [allCards, ageGroup],
+    () =>
+      arrangeBoard(
+        allCards.filter((c) => c.ageGroups.includes(ageGroup)),
+        board,
+      ),
+    [allCards, ageGroup, board],
   );
 }
 
@@ -44,15 +54,33 @@ function resolveCards(ids: readonly string[], allCards: readonly Card[]): Card[]
   });
 }
 
+/** The favourites the child may see; a hidden one keeps its place in the list for later. */
 export function useFavoriteCards(): Card[] {
   const favorites = useApp((s) => s.favorites);
   const allCards = useApp((s) => s.allCards);
-  return useMemo(() => resolveCards(favorites, allCards), [favorites, allCards]);
+  const board = useApp((s) => s.board);
+  return useMemo(
+    () => resolveCards(favorites, allCards).filter((card) => isShown(card, board)),
+    [favorites, allCards, board],
+  );
 }
 
-/** The recently used cards, most recent first. */
+/** The recently used cards the child may see, most recent first. */
 export function useRecentCards(): Card[] {
   const recentCards = useApp((s) => s.recentCards);
   const allCards = useApp((s) => s.allCards);
-  return useMemo(() => resolveCards([...recentCards].reverse(), allCards), [recentCards, allCards]);
+  const board = useApp((s) => s.board);
+  return useMemo(
+    () => resolveCards([...recentCards].reverse(), allCards).filter((card) => isShown(card, board)),
+    [recentCards, allCards, board],
+  );
+}
+
+/** The categories whose chips the child sees, in their order. */
+export function useShownCategories(): readonly Category[] {
+  const hidden = useApp((s) => s.board.hiddenCategories);
+  return useMemo(
+    () => (hidden.length === 0 ? CATEGORIES : CATEGORIES.filter((c) => !hidden.includes(c.id))),
+    [hidden],
+  );
 }

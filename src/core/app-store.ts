@@ -5,6 +5,15 @@ import { getCardLabel } from '../content/labels';
 import { ensureLanguage, isLanguageReady } from '../content/language-packs';
 import { LANGUAGE_CODES, type Card, type SentenceItem } from '../content/types';
 import {
+  DEFAULT_BOARD,
+  cardsOfCategoryInOrder,
+  movedId,
+  orderOf,
+  withHidden,
+  type BoardLayout,
+  type Move,
+} from './board';
+import {
   MAX_RECENT_CARDS,
   MAX_USAGE_LOG_ENTRIES,
   timestampNow,
@@ -35,6 +44,8 @@ export interface AppState {
   customCards: Card[];
   /** Which card has a parent's own recording in which language. */
   recordedWords: RecordedWord[];
+  /** What is hidden from the child, and the order of each category's cards. */
+  board: BoardLayout;
   sentence: SentenceItem[];
   isLoading: boolean;
   allCards: readonly Card[];
@@ -48,12 +59,21 @@ export interface AppState {
   toggleFavorite(cardId: string): Promise<boolean>;
   isFavorite(cardId: string): boolean;
   clearAllFavorites(): Promise<boolean>;
+  /** Moves a favourite within the list; a refused save puts the list back. */
+  moveFavorite(cardId: string, move: Move): Promise<boolean>;
+  /** Hides a card, or shows it again, on the whole of the child's side. */
+  setCardHidden(cardId: string, hidden: boolean): Promise<boolean>;
+  setCategoryHidden(categoryId: string, hidden: boolean): Promise<boolean>;
+  /** Moves a card within its category's order, the same for every age group. */
+  moveCard(cardId: string, move: Move): Promise<boolean>;
   logUsage(cardId: string, action: string): void;
   addToSentence(card: Card | null | undefined): void;
   addTextToSentence(text: string): void;
   removeFromSentence(position: number): void;
   clearSentence(): void;
   addCustomCard(card: Card): Promise<boolean>;
+  /** Puts the card in place of the custom card of its id; a refused save leaves the old one. */
+  updateCustomCard(card: Card): Promise<boolean>;
   /** Also forgets the card's recordings once the device no longer lists the card. */
   deleteCustomCard(cardId: string): Promise<boolean>;
   /** Lists a recording, in place of the card's earlier one in that language. */
@@ -69,7 +89,7 @@ export interface AppState {
 /** The records the store owns and the device keeps. */
 export type StoreRecords = Pick<
   AppState,
-  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards' | 'recordedWords'
+  'settings' | 'favorites' | 'usageLogs' | 'recentCards' | 'customCards' | 'recordedWords' | 'board'
 >;
 
 export type AppStore = StoreApi<AppState>;
@@ -113,6 +133,7 @@ export function createAppStore(storage: Storage): AppStore {
     recentCards: [],
     customCards: [],
     recordedWords: [],
+    board: { ...DEFAULT_BOARD },
     sentence: [],
     isLoading: true,
     allCards: BUILT_IN_CARDS,
@@ -148,6 +169,39 @@ export function createAppStore(storage: Storage): AppStore {
     },
     isFavorite: (cardId) => get().favorites.includes(cardId),
     clearAllFavorites: () => removeFavorites(get().favorites, get().favorites),
+    moveFavorite(cardId, move) {
+      const { favorites: before, allCards } = get();
+      // Moved among the cards there are: an id of a deleted card, never shown, stays at the end.
+      const known = new Set(allCards.map((c) => c.id));
+      const favorites = [
+        ...movedId(
+          before.filter((id) => known.has(id)),
+          cardId,
+          move,
+        ),
+        ...before.filter((id) => !known.has(id)),
+      ];
+      set({ favorites });
+      return storage.saveFavorites(favorites).then((landed) => {
+        if (!landed && get().favorites === favorites) set({ favorites: before });
+        return landed;
+      });
+    },
+    setCardHidden: (cardId, hidden) =>
+      saveBoard(withHidden(get().board, 'hiddenCards', cardId, hidden)),
+    setCategoryHidden: (categoryId, hidden) =>
+      saveBoard(withHidden(get().board, 'hiddenCategories', categoryId, hidden)),
+    moveCard(cardId, move) {
+      const { allCards, board } = get();
+      const card = allCards.find((c) => c.id === cardId);
+      if (!card) return Promise.resolve(false);
+      const ids = cardsOfCategoryInOrder(allCards, card.categoryId, board).map((c) => c.id);
+      const known = new Set(ids);
+      // Ids of cards that are gone stay in the record, as the loader keeps them.
+      const gone = (orderOf(board, card.categoryId) ?? []).filter((id) => !known.has(id));
+      const order = [...movedId(ids, cardId, move), ...gone];
+      return saveBoard({ ...board, cardOrder: { ...board.cardOrder, [card.categoryId]: order } });
+    },
 
     logUsage(cardId, action) {
       const entry: UsageLogEntry = { cardId, action, timestamp: timestampNow() };
@@ -204,6 +258,19 @@ export function createAppStore(storage: Storage): AppStore {
         return landed;
       });
     },
+    updateCustomCard(card) {
+      const before = get().customCards;
+      const old = before.find((c) => c.id === card.id);
+      if (!old) return Promise.resolve(false);
+      const customCards = before.map((c) => (c.id === card.id ? card : c));
+      set({ customCards, allCards: catalogueWith(customCards) });
+      return storage.saveCustomCards(customCards).then((landed) => {
+        if (!landed && get().customCards === customCards) {
+          set({ customCards: before, allCards: catalogueWith(before) });
+        }
+        return landed;
+      });
+    },
     async deleteCustomCard(cardId) {
       const before = get().customCards;
       const customCards = before.filter((c) => c.id !== cardId);
@@ -245,6 +312,7 @@ export function createAppStore(storage: Storage): AppStore {
       recentCards,
       customCards,
       recordedWords,
+      board,
     }) {
       await ensureLanguage(settings.language);
       set({
@@ -256,9 +324,20 @@ export function createAppStore(storage: Storage): AppStore {
         customCards,
         allCards: catalogueWith(customCards),
         recordedWords,
+        board,
       });
     },
   }));
+
+  /** A parent's change of the board; memory goes back to the record the device holds if refused. */
+  function saveBoard(board: BoardLayout): Promise<boolean> {
+    const before = store.getState().board;
+    store.setState({ board });
+    return storage.saveBoard(board).then((landed) => {
+      if (!landed && store.getState().board === board) store.setState({ board: before });
+      return landed;
+    });
+  }
 
   function applySettings(change: Partial<Settings> | undefined): Promise<boolean> {
     const settings = mergeSettings(store.getState().settings, change);
@@ -319,8 +398,9 @@ async function loadStoredRecords(store: AppStore, storage: Storage): Promise<voi
     storage.loadRecentCards(),
     storage.loadCustomCards(),
     storage.loadRecordedWords(),
+    storage.loadBoard(),
   ] as const);
-  const [settings, favorites, usageLogs, recentCards, customCards, recordedWords] = results;
+  const [settings, favorites, usageLogs, recentCards, customCards, recordedWords, board] = results;
   const loaded: Partial<AppState> = { isLoading: false };
   if (settings.status === 'fulfilled') {
     let record = settings.value;
@@ -344,6 +424,7 @@ async function loadStoredRecords(store: AppStore, storage: Storage): Promise<voi
     loaded.allCards = catalogueWith(customCards.value);
   }
   if (recordedWords.status === 'fulfilled') loaded.recordedWords = recordedWords.value;
+  if (board.status === 'fulfilled') loaded.board = board.value;
   // The first screen is drawn in the child's language, never with its words missing.
   await ensureLanguage((loaded.settings ?? store.getState().settings).language);
   store.setState(loaded);

@@ -32,7 +32,13 @@ export interface BuiltBackup {
 export async function collectRecords(
   state: Pick<
     AppState,
-    'settings' | 'favorites' | 'recentCards' | 'usageLogs' | 'customCards' | 'recordedWords'
+    | 'settings'
+    | 'favorites'
+    | 'recentCards'
+    | 'usageLogs'
+    | 'customCards'
+    | 'recordedWords'
+    | 'board'
   >,
   storage: Pick<Storage, 'loadRoutines' | 'loadCompletions'>,
   day: string,
@@ -50,6 +56,7 @@ export async function collectRecords(
     routines,
     completions: { date: day, items },
     recordedWords: state.recordedWords,
+    board: state.board,
   };
 }
 

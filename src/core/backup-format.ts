@@ -1,4 +1,5 @@
 import type { Card } from '../content/types';
+import type { BoardLayout } from './board';
 import type { PinFields } from './pin';
 import type { RecordedWord, Routine, RoutineCompletion, UsageLogEntry } from './records';
 import type { Settings } from './settings';
@@ -24,6 +25,8 @@ export interface BackupRecords {
   completions: RoutineCompletion;
   /** Each recording's clip as an audio data URL in place of its location. */
   recordedWords: RecordedWord[];
+  /** What is hidden and the cards' order; a file made before it carries none. */
+  board: BoardLayout;
 }
 
 /** The file as written. */

@@ -1,5 +1,6 @@
 import type { Card } from '../content/types';
 import { isAudioDataUrl } from '../platform/clips/data-url';
+import { boardFromStored } from './board';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -118,6 +119,8 @@ export function parseBackup(text: string): ParseOutcome {
         },
         // A recording travels as an audio data URL; anything else would point off the device.
         recordedWords: recordedWordsFromStored(recordedWords).filter((w) => isAudioDataUrl(w.uri)),
+        // A file made before the board was shaped restores as nothing hidden, catalogue order.
+        board: boardFromStored(records.board),
       },
       photosLeftOut: namedPhotos - carriedPhotos,
     },

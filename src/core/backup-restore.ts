@@ -2,6 +2,7 @@ import type { Card } from '../content/types';
 import type { ClipStore } from '../platform/clips/types';
 import type { PhotoService } from '../platform/photos/types';
 import type { AppStore, StoreRecords } from './app-store';
+import { boardFromStored } from './board';
 import {
   pinFieldsOf,
   withoutPinFields,
@@ -40,6 +41,7 @@ export const RECORD_KEYS = [
   K.ROUTINES,
   K.ROUTINE_COMPLETION,
   K.RECORDED_WORDS,
+  K.BOARD,
 ] as const;
 type RecordKey = (typeof RECORD_KEYS)[number];
 /** The undo goes first: a restore that stops halfway can still be undone. */
@@ -111,6 +113,7 @@ function recordTexts(records: BackupRecords): [StorageKey, string][] {
     [K.ROUTINES, JSON.stringify(records.routines)],
     [K.ROUTINE_COMPLETION, JSON.stringify(records.completions)],
     [K.RECORDED_WORDS, JSON.stringify(records.recordedWords)],
+    [K.BOARD, JSON.stringify(records.board)],
   ];
 }
 
@@ -123,6 +126,7 @@ export function storeRecordsFromTexts(texts: Record<RecordKey, string | null>): 
     usageLogs: usageLogFromStored(parsedText(texts[K.USAGE_LOGS])).slice(-MAX_USAGE_LOG_ENTRIES),
     customCards: customCardsFromStored(parsedText(texts[K.CUSTOM_CARDS])),
     recordedWords: recordedWordsFromStored(parsedText(texts[K.RECORDED_WORDS])),
+    board: boardFromStored(parsedText(texts[K.BOARD])),
   };
 }
 

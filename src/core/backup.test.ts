@@ -15,12 +15,13 @@ import {
   fileWith,
   photoCard,
   recordsWith,
+  SHAPED_BOARD,
 } from '../test-support/backup-fixtures';
 import type { Card } from '../content/types';
 import { buildBackup, collectRecords } from './backup-build';
 import { MAX_BACKUP_BYTES, withoutPinFields } from './backup-format';
 import { parseBackup } from './backup-parse';
-import { restoreBackup } from './backup-restore';
+import { restoreBackup, undoRestore } from './backup-restore';
 import { hashPin, verifyPin } from './pin';
 import { STORAGE_KEYS as K } from './records';
 import { settingsFromStored, type Settings } from './settings';
@@ -48,6 +49,14 @@ const otherDevice = () =>
     [K.SETTINGS]: JSON.stringify({ language: 'pl', onboardingComplete: true, ...hashPin('1357') }),
     [K.FAVORITES]: JSON.stringify(['food_bread']),
   });
+
+const restoreDeps = (target: Device) => ({
+  store: target.store,
+  storage: target.storage,
+  photos: fakePhotos().service,
+  clips: fakeClipFiles({}).service,
+  now: () => NOW,
+});
 
 function restoreInto(
   target: Device,
@@ -108,7 +117,7 @@ describe('a backup of a full set of records', () => {
       'idb:food_apple.so.1778751000000',
     ]);
 
-    for (const key of [K.FAVORITES, K.RECENT_CARDS, K.USAGE_LOGS, K.ROUTINES]) {
+    for (const key of [K.FAVORITES, K.RECENT_CARDS, K.USAGE_LOGS, K.ROUTINES, K.BOARD]) {
       expect(target.mem.json(key)).toEqual(source.mem.json(key));
     }
     expect(target.mem.json(K.ROUTINE_COMPLETION)).toEqual({ date: TODAY, items: ['morning_0'] });
@@ -132,6 +141,7 @@ describe('a backup of a full set of records', () => {
     // The app shows the restored boards at once, and the routine screen reads them when opened.
     const state = target.store.getState();
     expect(state.favorites).toEqual(['food_apple', 'custom_1', 'emo_happy']);
+    expect(state.board).toEqual(SHAPED_BOARD);
     expect(state.customCards).toEqual([restoredPhotoCard, restoredEmojiCard]);
     expect(state.allCards.filter((c) => c.isCustom).map((c) => c.id)).toEqual([
       'custom_1',
@@ -289,6 +299,22 @@ describe('the records of a file', () => {
       ok: false,
       problem: 'damaged',
     });
+  });
+
+  it('of a file made before the board was shaped restore as nothing hidden, in catalogue order, and the undo shapes it again', async () => {
+    const target = await device(familyRecords());
+    expect(await restoreInto(target, fileWith({}))).toMatchObject({ outcome: 'restored' });
+    const cleared = { hiddenCards: [], hiddenCategories: [], cardOrder: {} };
+    expect(target.store.getState().board).toEqual(cleared);
+    expect(target.mem.json(K.BOARD)).toEqual(cleared);
+    expect(parseBackup(recordsWith({ board: 'hostile' }))).toMatchObject({
+      ok: true,
+      backup: { records: { board: cleared } },
+    });
+
+    expect(await undoRestore(restoreDeps(target))).toBe('undone');
+    expect(target.store.getState().board).toEqual(SHAPED_BOARD);
+    expect(target.mem.json(K.BOARD)).toEqual(SHAPED_BOARD);
   });
 
   it('of a hostile file, with __proto__ keys, 10,000 elements and 1 MB strings, change nothing they should not', async () => {

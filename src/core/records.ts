@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   RECORDED_WORDS: '@tavirel_recorded_words',
   /** The routines as stored when this version could not read them, kept before they were replaced. */
   ROUTINES_UNREAD: '@tavirel_routines_unread',
+  /** What is hidden from the child and the order of each category's cards. */
+  BOARD: '@tavirel_board',
   /** The records as they stood before the last restore of a backup, kept for its undo. */
   RESTORE_UNDO: '@tavirel_restore_undo',
 } as const;

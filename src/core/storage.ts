@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Card } from '../content/types';
+import { boardFromStored, type BoardLayout } from './board';
 import {
   MAX_RECENT_CARDS,
   MAX_USAGE_LOG_ENTRIES,
@@ -349,6 +350,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
     loadCustomCards: () => load(STORAGE_KEYS.CUSTOM_CARDS, customCardsFromStored),
     loadRoutines: () => load(STORAGE_KEYS.ROUTINES, routinesFromStored),
     loadRecordedWords: () => load(STORAGE_KEYS.RECORDED_WORDS, recordedWordsFromStored),
+    loadBoard: () => load(STORAGE_KEYS.BOARD, boardFromStored),
 
     loadCompletions: (day: string) =>
       load(STORAGE_KEYS.ROUTINE_COMPLETION, (stored) => completionsFromStored(stored, day)),
@@ -368,6 +370,7 @@ export function createStorage(kv: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS)
       writeWhole(STORAGE_KEYS.ROUTINE_COMPLETION, { date: day, items }),
     saveRecordedWords: (words: readonly RecordedWord[] = []) =>
       writeWhole(STORAGE_KEYS.RECORDED_WORDS, words),
+    saveBoard: (board: BoardLayout) => writeWhole(STORAGE_KEYS.BOARD, board),
     saveUsageLog,
     flushUsageLog,
     readTexts,

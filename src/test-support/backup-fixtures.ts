@@ -67,6 +67,13 @@ export const ROUTINES = [
   { id: 'evening', name: 'evening', items: [{ cardId: 'emo_happy', emoji: '😊', label: 'Happy' }] },
 ];
 
+/** No honey, no flags, and the bananas first, as this child knows them. */
+export const SHAPED_BOARD = {
+  hiddenCards: ['food_honey', 'custom_2'],
+  hiddenCategories: ['flags'],
+  cardOrder: { food: ['food_banana', 'food_apple'], people: ['custom_1'] },
+};
+
 /** A family's device after some weeks: every record filled, a PIN of its own. */
 export function familyRecords(pin = '2468'): Record<string, string> {
   return {
@@ -95,6 +102,7 @@ export function familyRecords(pin = '2468'): Record<string, string> {
     [K.ROUTINES]: JSON.stringify(ROUTINES),
     [K.ROUTINE_COMPLETION]: JSON.stringify({ date: TODAY, items: ['morning_0'] }),
     [K.RECORDED_WORDS]: JSON.stringify(RECORDINGS),
+    [K.BOARD]: JSON.stringify(SHAPED_BOARD),
   };
 }
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScanHost, ScanHostProvider } from '../../access/scan-context';
 import { KeepForOffline } from '../../components/keep-for-offline';
+import { FavoriteKeyHint } from '../../components/favorite-key';
 import { RecordsGate } from '../../components/records-gate';
 import { ScanArea } from '../../components/scan-area';
 import { TabBarScan } from '../../components/tab-bar-scan';
@@ -74,6 +75,7 @@ export default function TabsLayout() {
   const scannedTabs = TABS.map(({ name, title }) => ({ name, label: t(language, title) }));
   return (
     <RecordsGate>
+      <FavoriteKeyHint />
       <ScanHostProvider value={scanHost}>
         <Tabs
           initialRouteName="home"

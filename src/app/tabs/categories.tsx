@@ -7,22 +7,28 @@ import { CategoryChipRow } from '../../components/category-chip-row';
 import { whenNavigationReady } from '../../components/navigation-ready';
 import { categoriesGridShape } from '../../components/grid-shapes';
 import { SentenceBar } from '../../components/sentence-bar';
-import { useCardsOfCategory, useFilteredCards } from '../../components/use-cards';
-import { CATEGORIES } from '../../content/categories';
+import {
+  useCardsOfCategory,
+  useFilteredCards,
+  useShownCategories,
+} from '../../components/use-cards';
+import type { Category } from '../../content/types';
 import { useApp } from '../../core/app-provider';
 
-const CATEGORY_IDS: ReadonlySet<string> = new Set(CATEGORIES.map((c) => c.id));
-
-/** The category a link asks for; anything that is not a category id (a typo, a list) is "All". */
-const arrivalCategory = (catId: unknown): string =>
-  typeof catId === 'string' && CATEGORY_IDS.has(catId) ? catId : '';
+/**
+ * The category a link asks for; anything that is not a shown category's id (a typo, a list, a
+ * hidden category) is "All".
+ */
+const arrivalCategory = (catId: unknown, shown: readonly Category[]): string =>
+  typeof catId === 'string' && shown.some((c) => c.id === catId) ? catId : '';
 
 export default function CategoriesScreen() {
   const { catId } = useLocalSearchParams<{ catId?: string }>();
   const router = useRouter();
   const ageGroup = useApp((s) => s.settings.ageGroup);
   const background = useApp((s) => s.colors.background);
-  const [selected, setSelected] = useState(() => arrivalCategory(catId));
+  const categories = useShownCategories();
+  const [selected, setSelected] = useState(() => arrivalCategory(catId, categories));
   const [arrival, setArrival] = useState<string | undefined>(catId);
 
   // Every arrival with a category selects it, also on a tab built before. The parameter is then
@@ -30,7 +36,7 @@ export default function CategoriesScreen() {
   // arrives as a change.
   if (catId !== arrival) {
     setArrival(catId);
-    if (catId !== undefined) setSelected(arrivalCategory(catId));
+    if (catId !== undefined) setSelected(arrivalCategory(catId, categories));
   }
   const navigation = useNavigationContainerRef();
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../platform/picture';
 import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
+import { isShown } from '../../core/board';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { getCardLabel } from '../../content/labels';
 import { t } from '../../content/ui-texts';
@@ -15,15 +16,20 @@ import { DAILY_ACTIVITIES } from './home-logic';
 const PICTURE_BG = '#FFFFFF';
 const FADE_MS = 200;
 
-/** Pictures of everyday moments; each opens the categories tab on its card's category. */
+/**
+ * Pictures of everyday moments; each opens the categories tab on its card's category. A moment
+ * whose card the parents hid is left out, as the card is.
+ */
 export function DailyActivitiesRow() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
   const text = useApp((s) => s.colors.text);
   const allCards = useApp((s) => s.allCards);
-  const shown = DAILY_ACTIVITIES.map((activity) => {
+  const board = useApp((s) => s.board);
+  const shown = DAILY_ACTIVITIES.flatMap((activity) => {
     const card = allCards.find((c) => c.id === activity.cardId);
-    return { ...activity, card, caption: card ? getCardLabel(card, language) : activity.id };
+    if (card && !isShown(card, board)) return [];
+    return [{ ...activity, card, caption: card ? getCardLabel(card, language) : activity.id }];
   });
   const open = (id: string) => {
     const card = shown.find((a) => a.id === id)?.card;

@@ -5,27 +5,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, categoryAccent, SPACING } from '../../core/theme';
-import { CATEGORIES } from '../../content/categories';
 import { getCategoryLabel } from '../../content/labels';
 import { pressedStyle } from '../pressed-style';
 import { ScanMark, useScanButtons } from '../use-scan-buttons';
+import { useShownCategories } from '../use-cards';
 import { adjustColor, QUICK_CATEGORY_COUNT, QUICK_CATEGORY_LIGHTEN } from './home-logic';
 import { EmojiPicture } from '../emoji-picture';
 
 const WHITE = '#FFFFFF';
-const QUICK = CATEGORIES.slice(0, QUICK_CATEGORY_COUNT);
 const QUICK_GRID_MAX = 560;
 /** The squares stand three to a row, at every width. */
 const PER_ROW = 3;
 const EMOJI_SIZE = 32;
 
-/** Large buttons for the first categories; each opens the categories tab on it. */
+/** Large buttons for the first categories not hidden; each opens the categories tab on it. */
 export function QuickCategories() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
+  const quick = useShownCategories().slice(0, QUICK_CATEGORY_COUNT);
   const open = (categoryId: string) =>
     router.push({ pathname: '/tabs/categories', params: { catId: categoryId } });
-  const buttons = QUICK.map((c) => ({ id: c.id, label: getCategoryLabel(c, language) }));
+  const buttons = quick.map((c) => ({ id: c.id, label: getCategoryLabel(c, language) }));
   const rows = [];
   for (let i = 0; i < buttons.length; i += PER_ROW) {
     rows.push({ buttons: buttons.slice(i, i + PER_ROW) });
@@ -33,7 +33,7 @@ export function QuickCategories() {
   const scan = useScanButtons(SCAN_ORDER.quickCategories, rows, open);
   return (
     <View style={styles.grid}>
-      {QUICK.map((category) => {
+      {quick.map((category) => {
         const accent = categoryAccent(category.id);
         const label = getCategoryLabel(category, language);
         return (

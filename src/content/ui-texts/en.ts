@@ -267,6 +267,28 @@ export const en = {
   picturesDevice: "Device's emoji",
   picturesHint: "The app's own pictures look the same on every device.",
   picturesCredit: 'Emoji pictures',
+  // Shaping the board: hiding, order, favourites without a long press, editing cards
+  addToFavorites: 'Add to favourites',
+  removeFromFavorites: 'Remove from favourites',
+  favoriteKeyHint: 'Press F to add the card to the favourites, or to remove it.',
+  addFavorites: 'Add favourites',
+  shapeBoard: 'Hide and order cards',
+  shapeBoardIntro:
+    'Hide the cards and categories this child does not need, and put the cards in the order the child knows. The statistics still count hidden cards.',
+  hideCategory: 'Hide this category',
+  showCategory: 'Show this category',
+  hideCard: 'Hide',
+  showCard: 'Show',
+  hiddenMark: 'Hidden',
+  hiddenFromBoard: 'Hidden from the child',
+  nothingHidden: 'Nothing is hidden.',
+  moveToStart: 'Move to the start',
+  moveEarlier: 'Move earlier',
+  moveLater: 'Move later',
+  moveToEnd: 'Move to the end',
+  boardSaveFailed: 'The change could not be saved. The storage on this device may be full.',
+  editCard: 'Edit card',
+  categoryHiddenNote: 'This category is hidden from the child.',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

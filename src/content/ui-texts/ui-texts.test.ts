@@ -115,12 +115,13 @@ describe('texts shared by every language', () => {
 
 describe('scripts and spelling', () => {
   // Latin words these sections keep on purpose; everything else must be in the section's script.
+  // The favourite key is named as its keycap reads, F, on every keyboard.
   const OWN_SCRIPT: [string, RegExp, string[]][] = [
-    ['ar', /\p{Script=Arabic}/u, ['OKTI']],
-    ['fa', /\p{Script=Arabic}/u, ['OKTI']],
-    ['ur', /\p{Script=Arabic}/u, ['OKTI', 'PIN']],
-    ['uk', /\p{Script=Cyrillic}/u, ['OKTI', 'PIN', 'Emoji']],
-    ['ti', /\p{Script=Ethiopic}/u, ['OKTI', 'PIN']],
+    ['ar', /\p{Script=Arabic}/u, ['OKTI', 'F']],
+    ['fa', /\p{Script=Arabic}/u, ['OKTI', 'F']],
+    ['ur', /\p{Script=Arabic}/u, ['OKTI', 'PIN', 'F']],
+    ['uk', /\p{Script=Cyrillic}/u, ['OKTI', 'PIN', 'Emoji', 'F']],
+    ['ti', /\p{Script=Ethiopic}/u, ['OKTI', 'PIN', 'F']],
   ];
 
   it.each(OWN_SCRIPT)('%s writes every letter in its own script', (language, script, allowed) => {

@@ -25,6 +25,7 @@ import { loadRestoreUndo, RECORD_KEYS } from '../../core/backup-restore';
 import { hashPin, verifyPin } from '../../core/pin';
 import { STORAGE_KEYS as K } from '../../core/records';
 import type { Settings } from '../../core/settings';
+import { NOTHING_STORED } from '../../core/storage';
 
 type Device = Awaited<ReturnType<typeof device>>;
 
@@ -79,11 +80,13 @@ function depsFor(dev: Device & Files, text: string) {
   return deps;
 }
 
-const recordTexts = (dev: Device) => RECORD_KEYS.map((key) => dev.mem.data.get(key));
+// A key that held nothing holds the text null after an undo; the loaders read both alike.
+const recordTexts = (dev: Device) =>
+  RECORD_KEYS.map((key) => dev.mem.data.get(key) ?? NOTHING_STORED);
 const storeRecords = (dev: Device): StoreRecords => {
-  const { settings, favorites, usageLogs, recentCards, customCards, recordedWords } =
+  const { settings, favorites, usageLogs, recentCards, customCards, recordedWords, board } =
     dev.store.getState();
-  return { settings, favorites, usageLogs, recentCards, customCards, recordedWords };
+  return { settings, favorites, usageLogs, recentCards, customCards, recordedWords, board };
 };
 const statusText = (status: Awaited<ReturnType<typeof restoreFromFile>>) =>
   status?.lines.map((line) => lineText('en', line));

@@ -27,6 +27,8 @@ const EMOJI_PLACEHOLDER = '\u{1F600}';
 const GALLERY_ICON = '\u{1F5BC}\uFE0F';
 
 interface CustomCardFormProps {
+  /** "Add Custom Card" for a new card, "Edit card" for one that exists. */
+  title: string;
   form: FormState;
   onChange: (update: (form: FormState) => FormState) => void;
   expanded: boolean;
@@ -43,6 +45,7 @@ interface CustomCardFormProps {
 }
 
 export function CustomCardFormView({
+  title,
   form,
   onChange,
   expanded,
@@ -79,7 +82,7 @@ export function CustomCardFormView({
         aria-level={2}
         style={[styles.title, { color: colors.text }]}
       >
-        {t(language, 'addCustomCard')}
+        {title}
       </Text>
       <Text style={caption}>📸 {t(language, 'photoOrEmoji')}</Text>
       <View style={styles.pickRow}>

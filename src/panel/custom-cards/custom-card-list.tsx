@@ -15,11 +15,13 @@ const WHITE = '#FFFFFF';
 interface CustomCardListProps {
   onAdd: () => void;
   onDelete: (card: Card) => void;
+  /** Opens the form filled with the card. */
+  onEdit: (card: Card) => void;
   message: string;
 }
 
 /** The custom cards in the order they were made, with the button that opens the form. */
-export function CustomCardList({ onAdd, onDelete, message }: CustomCardListProps) {
+export function CustomCardList({ onAdd, onDelete, onEdit, message }: CustomCardListProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const cards = useApp((s) => s.customCards);
@@ -37,20 +39,29 @@ export function CustomCardList({ onAdd, onDelete, message }: CustomCardListProps
             style={[styles.row, { backgroundColor: colors.surface }]}
             testID={`custom-${card.id}`}
           >
-            {card.imageUri ? (
-              <Image
-                source={{ uri: card.imageUri }}
-                contentFit="cover"
-                transition={ROW_PHOTO_FADE_MS}
-                style={styles.photo}
-                accessibilityLabel={label}
-              />
-            ) : (
-              <Text style={styles.emoji}>{card.emoji}</Text>
-            )}
-            <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t(language, 'editCard')}: ${label}`}
+              onPress={() => onEdit(card)}
+              style={pressedStyle(styles.open)}
+              testID={`edit-${card.id}`}
+            >
+              {card.imageUri ? (
+                <Image
+                  source={{ uri: card.imageUri }}
+                  contentFit="cover"
+                  transition={ROW_PHOTO_FADE_MS}
+                  style={styles.photo}
+                  accessibilityLabel={label}
+                />
+              ) : (
+                <Text style={styles.emoji}>{card.emoji}</Text>
+              )}
+              <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+                {label}
+              </Text>
+              <Text style={styles.editIcon}>✏️</Text>
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t(language, 'deleteCard')}: ${label}`}
@@ -102,7 +113,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: 48, height: 48, borderRadius: 10 },
   emoji: { fontSize: 32, width: 48, textAlign: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   label: { flex: 1, fontSize: 16, fontWeight: '600' },
+  editIcon: { fontSize: 18 },
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { fontSize: 22 },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 8 },

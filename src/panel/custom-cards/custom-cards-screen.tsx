@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useApp, useAppStore } from '../../core/app-provider';
+import { findRecordedWord } from '../../core/records';
 import type { Card } from '../../content/types';
 import { t } from '../../content/ui-texts';
 import { EMPTY_FORM, withPhoto, type CustomCardForm } from './custom-card';
 import { CustomCardFormView } from './custom-card-form';
 import { CustomCardList } from './custom-card-list';
+import { formFromCard, saveEditedCard } from './edit-custom-card';
 import { OwnVoiceField } from './own-voice-field';
 import { problemText } from '../recorded-words/recording-texts';
 import { saveCustomCard } from './save-custom-card';
-import { deleteCustomCardWithFiles, saveRecordedWord } from '../recorded-words/save-recorded-word';
+import {
+  deleteCustomCardWithFiles,
+  deleteRecordedWord,
+  saveRecordedWord,
+} from '../recorded-words/save-recorded-word';
 import { useClipPreview } from '../recorded-words/use-clip-preview';
 import { useWordRecording } from '../recorded-words/use-word-recording';
 import { clipStore } from '../../platform/clips';
@@ -30,6 +36,13 @@ export default function CustomCardsScreen() {
   const [message, setMessage] = useState('');
   const [photoProblem, setPhotoProblem] = useState('');
   const [recording, setRecording] = useState<RecordedAudio | null>(null);
+  /** The card the form edits; none while it makes a new one. */
+  const [editing, setEditing] = useState<Card | null>(null);
+  /** The edited card's recording is to go when the form is saved. */
+  const [dropVoice, setDropVoice] = useState(false);
+  const recordedWords = useApp((s) => s.recordedWords);
+  const existingVoice =
+    editing && !dropVoice ? findRecordedWord(recordedWords, editing.id, language) : undefined;
   const preview = useClipPreview();
 
   // The form holds its recording until the card is saved; the take it no longer holds goes.
@@ -54,7 +67,18 @@ export default function CustomCardsScreen() {
     setMessage('');
     setPhotoProblem('');
     setRecording(null);
+    setEditing(null);
+    setDropVoice(false);
     voice.dismissProblem();
+  };
+
+  const edit = (card: Card) => {
+    const filled = formFromCard(card, language);
+    setMessage('');
+    setEditing(card);
+    setForm(filled);
+    setExpanded(Object.keys(filled.otherLabels).length > 0);
+    setFormOpen(true);
   };
 
   const pick = async (source: PhotoSource) => {
@@ -73,22 +97,38 @@ export default function CustomCardsScreen() {
     if (saving) return;
     setSaving(true);
     setMessage('');
-    const { customCards, addCustomCard, settings } = store.getState();
-    const id = await saveCustomCard(form, settings.language, {
-      photos,
-      addCustomCard,
-      takenIds: new Set(customCards.map((c) => c.id)),
-      now: Date.now(),
-    });
+    const { customCards, addCustomCard, updateCustomCard, settings } = store.getState();
+    const id = editing
+      ? (await saveEditedCard(editing, form, settings.language, {
+          photos,
+          updateCustomCard,
+          now: Date.now(),
+        }))
+        ? editing.id
+        : null
+      : await saveCustomCard(form, settings.language, {
+          photos,
+          addCustomCard,
+          takenIds: new Set(customCards.map((c) => c.id)),
+          now: Date.now(),
+        });
+    const dropped =
+      id !== null && recording === null && editing && dropVoice
+        ? findRecordedWord(store.getState().recordedWords, id, settings.language)
+        : undefined;
     const voiced =
-      id === null || recording === null
+      id === null
         ? true
-        : await saveRecordedWord(id, settings.language, recording, {
-            clips: clipStore,
-            putRecordedWord: store.getState().putRecordedWord,
-            recordedWords: store.getState().recordedWords,
-            now: Date.now(),
-          });
+        : recording !== null
+          ? await saveRecordedWord(id, settings.language, recording, {
+              clips: clipStore,
+              putRecordedWord: store.getState().putRecordedWord,
+              recordedWords: store.getState().recordedWords,
+              now: Date.now(),
+            })
+          : dropped
+            ? await deleteRecordedWord(dropped, store.getState().removeRecordedWord, clipStore)
+            : true;
     setSaving(false);
     if (id === null) {
       setMessage(t(language, 'cardSaveFailed'));
@@ -119,7 +159,8 @@ export default function CustomCardsScreen() {
   };
 
   const playRecording = async () => {
-    if (recording && !(await preview.play(recording.uri, recording.mimeType))) {
+    const clip = recording ?? existingVoice;
+    if (clip && !(await preview.play(clip.uri, clip.mimeType))) {
       setMessage(t(language, 'recordingPlayFailed'));
     }
   };
@@ -132,6 +173,7 @@ export default function CustomCardsScreen() {
           setFormOpen(true);
         }}
         onDelete={(card) => void remove(card)}
+        onEdit={edit}
         message={message}
       />
     );
@@ -139,6 +181,7 @@ export default function CustomCardsScreen() {
   const phase = voice.state.phase;
   return (
     <CustomCardFormView
+      title={t(language, editing ? 'editCard' : 'addCustomCard')}
       form={form}
       onChange={setForm}
       expanded={expanded}
@@ -153,7 +196,7 @@ export default function CustomCardsScreen() {
         <OwnVoiceField
           label={form.mainLabel}
           phase={phase}
-          hasRecording={recording !== null}
+          hasRecording={recording !== null || existingVoice !== undefined}
           problem={voice.state.problem ? problemText(language, voice.state.problem) : ''}
           onRecord={() => {
             setMessage('');
@@ -164,6 +207,7 @@ export default function CustomCardsScreen() {
           onDelete={() => {
             preview.stop();
             setRecording(null);
+            if (editing) setDropVoice(true);
           }}
         />
       }

@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useAppStore } from '../../core/app-provider';
+import type { Move } from '../../core/board';
 import { getCardLabel } from '../../content/labels';
 import { t } from '../../content/ui-texts';
+import { FavoriteAdder } from './favorite-adder';
 import { favoriteRows } from './favorite-rows';
+import { MoveButtons } from '../shared/move-buttons';
 import { SaveMessage } from '../shared/save-message';
 import { confirm } from '../../platform/dialog';
 import { EmojiPicture } from '../../components/emoji-picture';
@@ -17,6 +20,7 @@ const REMOVE_GROUND = '#EF444420';
 const CLEAR_GROUND = '#EF444415';
 
 export default function ManageFavoritesScreen() {
+  const store = useAppStore();
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
   const favorites = useApp((s) => s.favorites);
@@ -38,6 +42,19 @@ export default function ManageFavoritesScreen() {
     if (!(await toggleFavorite(cardId))) failed();
   };
 
+  const add = async (cardId: string) => {
+    setMessage('');
+    if (store.getState().isFavorite(cardId)) return;
+    if (!(await toggleFavorite(cardId))) failed();
+  };
+
+  const move = async (cardId: string, to: Move) => {
+    setMessage('');
+    if (!(await store.getState().moveFavorite(cardId, to))) failed();
+  };
+
+  const adder = <FavoriteAdder onAdd={(cardId) => void add(cardId)} />;
+
   const clearAll = async () => {
     setMessage('');
     const yes = await confirm({
@@ -50,25 +67,15 @@ export default function ManageFavoritesScreen() {
     if (yes && !(await clearAllFavorites())) failed();
   };
 
-  if (rows.length === 0) {
-    return (
-      <View style={[styles.empty, { backgroundColor: colors.background }]}>
-        <Text style={styles.emptyStar}>⭐</Text>
-        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-          {t(language, 'noFavorites')}
-        </Text>
-        <SaveMessage text={message} testID="favorites-message" />
-      </View>
-    );
-  }
   return (
     <FlatList
       data={rows}
       keyExtractor={(card) => card.id}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
       testID="favorites-list"
-      renderItem={({ item: card }) => (
+      renderItem={({ item: card, index }) => (
         <View style={[styles.row, { backgroundColor: colors.surface }]} testID={`fav-${card.id}`}>
           <EmojiPicture
             emoji={card.emoji}
@@ -77,9 +84,18 @@ export default function ManageFavoritesScreen() {
             boxStyle={styles.emojiBox}
             textStyle={[styles.emojiBox, styles.emojiText]}
           />
-          <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
-            {getCardLabel(card, language)}
-          </Text>
+          <View style={styles.middle}>
+            <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+              {getCardLabel(card, language)}
+            </Text>
+            <MoveButtons
+              label={getCardLabel(card, language)}
+              first={index === 0}
+              last={index === rows.length - 1}
+              onMove={(to) => void move(card.id, to)}
+              testID={`move-fav-${card.id}`}
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(language, 'removeFavorite')}
@@ -93,18 +109,31 @@ export default function ManageFavoritesScreen() {
           </Pressable>
         </View>
       )}
+      // One list with or without rows, so the search below keeps what was typed when the first
+      // favourite is added.
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyStar}>⭐</Text>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+            {t(language, 'noFavorites')}
+          </Text>
+        </View>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           <SaveMessage text={message} testID="favorites-message" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(language, 'clearAllFavorites')}
-            onPress={() => void clearAll()}
-            style={styles.clear}
-            testID="clear-favorites"
-          >
-            <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
-          </Pressable>
+          {rows.length === 0 ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(language, 'clearAllFavorites')}
+              onPress={() => void clearAll()}
+              style={styles.clear}
+              testID="clear-favorites"
+            >
+              <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
+            </Pressable>
+          )}
+          {adder}
         </View>
       }
     />
@@ -113,7 +142,7 @@ export default function ManageFavoritesScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 10, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   emptyStar: { fontSize: 56 },
   emptyText: { fontSize: 16, textAlign: 'center' },
   row: {
@@ -127,7 +156,8 @@ const styles = StyleSheet.create({
   },
   emojiBox: { width: 44 },
   emojiText: { textAlign: 'center' },
-  label: { flex: 1, fontSize: 16, fontWeight: '600' },
+  middle: { flex: 1, gap: 6 },
+  label: { fontSize: 16, fontWeight: '600' },
   removeTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeDot: {
     width: 36,

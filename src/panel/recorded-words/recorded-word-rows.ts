@@ -2,15 +2,13 @@ import { findRecordedWord, type RecordedWord } from '../../core/records';
 import { CATEGORIES } from '../../content/categories';
 import { getCardLabel, getCategoryLabel } from '../../content/labels';
 import type { Card } from '../../content/types';
+import { searchForm } from '../shared/search-form';
 
 export type RecordedWordRow =
   | { kind: 'category'; key: string; emoji: string; title: string }
   | { kind: 'card'; key: string; card: Card; label: string; recording: RecordedWord | undefined };
 
-/** Case, accents and the dots of Turkish "İ" do not count when a parent searches for a word. */
-export function searchForm(text: string): string {
-  return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase().trim();
-}
+export { searchForm };
 
 /**
  * The catalogue's cards under their categories, in the categories' order and the catalogue's

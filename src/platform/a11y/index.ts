@@ -1,5 +1,9 @@
 import type { AccessibilityProps } from 'react-native';
 
+import type { KeyShortcut } from './types';
+
+export type { KeyShortcut } from './types';
+
 /** A button that stands chosen among others, as a screen reader on a phone announces it. */
 export function chosenState(chosen: boolean): AccessibilityProps {
   return { 'aria-selected': chosen };
@@ -10,3 +14,8 @@ export function setDocumentLanguage(_language: string): void {}
 
 /** Phones draw their own focus highlight for a keyboard or a switch. */
 export function showFocusRing(_colour: string): void {}
+
+/** Phones have no keyboard focus on tiles; their screen readers offer the action instead. */
+export function keyShortcutProps(_shortcut: KeyShortcut): object {
+  return {};
+}

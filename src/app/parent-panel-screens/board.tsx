@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../components/lazy-screen';
+
+export default lazyScreen(() => import('../../panel').then((m) => m.BoardScreen));

@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { t } from '../../content/ui-texts';
+import { favoriteCandidates } from './favorite-search';
+
+/** Finds any card by its word and makes it a favourite: no long press needed. */
+export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
+  const language = useApp((s) => s.settings.language);
+  const colors = useApp((s) => s.colors);
+  const allCards = useApp((s) => s.allCards);
+  const favorites = useApp((s) => s.favorites);
+  const [query, setQuery] = useState('');
+  const found = useMemo(
+    () => favoriteCandidates(allCards, language, query, favorites, t(language, 'otherCategory')),
+    [allCards, language, query, favorites],
+  );
+  return (
+    <View style={styles.adder} testID="favorite-adder">
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: colors.text }]}
+      >
+        {t(language, 'addFavorites')}
+      </Text>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t(language, 'searchCards')}
+        placeholderTextColor={colors.textSecondary}
+        accessibilityLabel={t(language, 'searchCards')}
+        inputMode="search"
+        autoCorrect={false}
+        style={[
+          styles.search,
+          { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
+        testID="favorite-search"
+      />
+      {query.trim() !== '' && found.length === 0 ? (
+        <Text style={[styles.none, { color: colors.textSecondary }]}>
+          {t(language, 'noCardsFound')}
+        </Text>
+      ) : null}
+      {found.map(({ card, label, categoryLabel, favorite }) => (
+        <View
+          key={card.id}
+          style={[styles.row, { backgroundColor: colors.surface }]}
+          testID={`fav-candidate-${card.id}`}
+        >
+          <Text style={styles.emoji}>{card.emoji}</Text>
+          <View style={styles.texts}>
+            <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+              {label}
+            </Text>
+            <Text style={[styles.category, { color: colors.textSecondary }]} numberOfLines={1}>
+              {categoryLabel}
+            </Text>
+          </View>
+          {favorite ? (
+            <Text
+              style={styles.star}
+              accessibilityRole="image"
+              accessibilityLabel={t(language, 'favorites')}
+            >
+              ⭐
+            </Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t(language, 'addToFavorites')}: ${label}`}
+              onPress={() => onAdd(card.id)}
+              style={[styles.add, { borderColor: colors.primary }]}
+              testID={`add-fav-${card.id}`}
+            >
+              <Text style={[styles.addText, { color: colors.primary }]}>+ ⭐</Text>
+            </Pressable>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  adder: { gap: 8, marginTop: 16 },
+  heading: { fontSize: 17, fontWeight: '800' },
+  search: {
+    minHeight: 48,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    fontSize: 16,
+  },
+  none: { fontSize: 15, textAlign: 'center', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 60,
+  },
+  emoji: { fontSize: 28, width: 40, textAlign: 'center' },
+  texts: { flex: 1 },
+  label: { fontSize: 16, fontWeight: '600' },
+  category: { fontSize: 13 },
+  star: { fontSize: 22, width: 56, textAlign: 'center' },
+  add: {
+    minHeight: 44,
+    minWidth: 56,
+    borderRadius: 9999,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: 15, fontWeight: '700' },
+});
