@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmojiPicture } from '../../components/emoji-picture';
 import { useApp } from '../../core/app-provider';
 import type { Move } from '../../core/board';
 import { getCardLabel } from '../../content/labels';
@@ -8,6 +9,7 @@ import type { Card } from '../../content/types';
 import { t } from '../../content/ui-texts';
 import { MoveButtons } from '../shared/move-buttons';
 
+const EMOJI_SIZE = 30;
 const HIDDEN_OPACITY = 0.55;
 
 interface BoardCardRowProps {
@@ -31,7 +33,14 @@ function BoardCardRowView({ card, hidden, first, last, onHide, onMove }: BoardCa
       testID={`board-card-${card.id}`}
     >
       <View style={styles.top}>
-        <Text style={[styles.emoji, hidden && styles.faded]}>{card.emoji}</Text>
+        <EmojiPicture
+          emoji={card.emoji}
+          size={EMOJI_SIZE}
+          custom={card.isCustom}
+          boxStyle={styles.emoji}
+          textStyle={[styles.emoji, styles.emojiText]}
+          opacity={hidden ? HIDDEN_OPACITY : undefined}
+        />
         <View style={styles.texts}>
           <Text style={[styles.label, { color: colors.text }]} numberOfLines={2}>
             {label}
@@ -68,8 +77,8 @@ export const BoardCardRow = memo(BoardCardRowView);
 const styles = StyleSheet.create({
   row: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  emoji: { fontSize: 30, width: 40, textAlign: 'center' },
-  faded: { opacity: HIDDEN_OPACITY },
+  emoji: { width: 40, alignItems: 'center' },
+  emojiText: { fontSize: EMOJI_SIZE, textAlign: 'center' },
   texts: { flex: 1 },
   label: { fontSize: 16, fontWeight: '600' },
   mark: { fontSize: 13, fontWeight: '600' },

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmojiPicture, isBuiltInCardId } from '../../components/emoji-picture';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import type { HiddenEntry } from './hidden-entries';
+
+const EMOJI_SIZE = 26;
 
 interface HiddenListProps {
   entries: readonly HiddenEntry[];
@@ -32,7 +35,13 @@ export function HiddenList({ entries, onShow }: HiddenListProps) {
               key={`${entry.kind}:${entry.id}`}
               style={[styles.row, { backgroundColor: colors.surface }]}
             >
-              <Text style={styles.emoji}>{entry.emoji}</Text>
+              <EmojiPicture
+                emoji={entry.emoji}
+                size={EMOJI_SIZE}
+                custom={entry.kind === 'card' && !isBuiltInCardId(entry.id)}
+                boxStyle={styles.emoji}
+                textStyle={[styles.emoji, styles.emojiText]}
+              />
               <Text style={[styles.label, { color: colors.text }]} numberOfLines={2}>
                 {entry.label}
               </Text>
@@ -67,7 +76,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 56,
   },
-  emoji: { fontSize: 26, width: 36, textAlign: 'center' },
+  emoji: { width: 36, alignItems: 'center' },
+  emojiText: { fontSize: EMOJI_SIZE, textAlign: 'center' },
   label: { flex: 1, fontSize: 16, fontWeight: '600' },
   show: {
     minHeight: 44,

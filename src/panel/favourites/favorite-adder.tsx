@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { EmojiPicture } from '../../components/emoji-picture';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import { favoriteCandidates } from './favorite-search';
+
+const EMOJI_SIZE = 28;
 
 /** Finds any card by its word and makes it a favourite: no long press needed. */
 export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
@@ -50,7 +53,13 @@ export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
           style={[styles.row, { backgroundColor: colors.surface }]}
           testID={`fav-candidate-${card.id}`}
         >
-          <Text style={styles.emoji}>{card.emoji}</Text>
+          <EmojiPicture
+            emoji={card.emoji}
+            size={EMOJI_SIZE}
+            custom={card.isCustom}
+            boxStyle={styles.emoji}
+            textStyle={[styles.emoji, styles.emojiText]}
+          />
           <View style={styles.texts}>
             <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
               {label}
@@ -104,7 +113,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 60,
   },
-  emoji: { fontSize: 28, width: 40, textAlign: 'center' },
+  emoji: { width: 40, alignItems: 'center' },
+  emojiText: { fontSize: EMOJI_SIZE, textAlign: 'center' },
   texts: { flex: 1 },
   label: { fontSize: 16, fontWeight: '600' },
   category: { fontSize: 13 },
