@@ -2,6 +2,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { transformSync, type PluginItem } from '@babel/core';
+
 import { expect, test } from './support/fixtures';
 
 /** The head of the page Expo's export writes, as it comes. */
@@ -31,6 +33,36 @@ test.describe('the web build', () => {
       expect(html.match(/rel="manifest"/g)).toHaveLength(1);
     } finally {
       rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('takes each member read from react-native as a whole from its own file on the web', async () => {
+    const plugin = (
+      (await import('../scripts/web/react-native-web-exports.js')) as { default: PluginItem }
+    ).default;
+    const rewrite = (code: string) =>
+      transformSync(code, { plugins: [plugin], babelrc: false, configFile: false })?.code ?? '';
+    // As TypeScript compiles expo-router and the navigation code, and as Babel and authors write it.
+    const members = [
+      'const rn = require("react-native");\nrn.View; rn.Platform.OS; (0, rn.PlatformColor)("x");',
+      'const rn = __importStar(require("react-native"));\nrn.View; rn.Platform.OS; (0, rn.PlatformColor)("x");',
+      'import * as rn from "react-native";\nrn.View; rn.Platform.OS; (0, rn.PlatformColor)("x");',
+    ];
+    for (const code of members) {
+      const out = rewrite(code);
+      expect(out).toContain('require("react-native-web/dist/exports/View").default;');
+      expect(out).toContain('require("react-native-web/dist/exports/Platform").default.OS;');
+      // A member the web does not have is what react-native-web's index gives for it.
+      expect(out).toContain('(0, void 0)("x");');
+      expect(out).not.toContain('"react-native"');
+    }
+    // Wherever the object itself is used, it stays the whole of react-native.
+    for (const code of [
+      'const rn = require("react-native");\nrn.View; use(rn);',
+      'let rn = require("react-native");\nrn.View; rn = null;',
+      'const rn = require("react-native");\nrn.View; rn.Text = null;',
+    ]) {
+      expect(rewrite(code)).toContain('require("react-native")');
     }
   });
 
