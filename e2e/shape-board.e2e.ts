@@ -81,8 +81,8 @@ test.describe('a custom card fixed in the panel', () => {
     expect(cards[0]).toMatchObject({ id: 'custom_1', labels: { en: 'My chair' } });
     expect(cards[0].imageUri).toMatch(/^data:image\/jpeg;base64,/);
 
-    // Back through the panel to the board the child left: the card has changed there already.
-    await page.goBack();
+    // Back through the panel (the dashboard took the gate's place) to the board the child left:
+    // the card has changed there already.
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
