@@ -40,6 +40,7 @@ import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
+import { tileLabelFit } from './tile-label';
 
 export { LONG_PRESS_MS } from '../access/touch-filters';
 /** How long the wave shows after a tap, without and with repetition. */
@@ -194,13 +195,13 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   );
 
   const tileWidth = width ?? preset.card;
-  // A cell narrower than the preset (four columns on a small phone) shrinks the label and the
-  // padding with it, so that words wrap between words instead of inside them.
-  const { narrowness, labelSize, labelLineHeight, pictureSide, height } = tileLayout(
-    size,
-    tileWidth,
-    language,
-  );
+  // A cell narrower than the preset (four columns on a small phone) shrinks the picture, the
+  // label and the padding with it; a wider one (a tablet) grows them.
+  const layout = tileLayout(size, tileWidth, language);
+  const { narrowness, pictureSide, emojiSize, height } = layout;
+  // The label shrinks until its longest word fits a line and it fits its lines, so it breaks
+  // between words and is never cut.
+  const fit = tileLabelFit(label, layout, language);
 
   return (
     <FeedbackView ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
@@ -247,7 +248,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
               style={{ width: pictureSide, height: pictureSide, borderRadius: 8 }}
             />
           ) : (
-            <Text style={{ fontSize: preset.emoji, lineHeight: preset.emoji * 1.25 }}>
+            <Text style={{ fontSize: emojiSize, lineHeight: emojiSize * 1.25 }}>
               {card.emoji || MISSING_EMOJI}
             </Text>
           )}
@@ -255,13 +256,19 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           <Text
             style={[
               styles.label,
-              { fontSize: labelSize, lineHeight: labelLineHeight, color: textColor },
+              {
+                fontSize: fit.fontSize,
+                lineHeight: fit.lineHeight,
+                maxWidth: layout.labelWidth,
+                color: textColor,
+              },
             ]}
-            numberOfLines={2}
+            numberOfLines={fit.lines}
             adjustsFontSizeToFit
             minimumFontScale={0.6}
+            testID="tile-label"
           >
-            {label}
+            {fit.text}
           </Text>
         </FeedbackView>
       </Pressable>

@@ -11,6 +11,7 @@ import {
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -23,6 +24,7 @@ import type { Card } from '../content/types';
 import { AACCard, tapCardWithoutTile } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
+import { gridLayout } from './grid-layout';
 
 const GRID_PADDING = 12;
 /**
@@ -35,6 +37,7 @@ const ROWS_PER_BATCH = 2;
 
 interface CardGridProps {
   cards: readonly Card[];
+  /** The columns of a phone in portrait; a wider window adds more. */
   columns: number;
   size: CardSize;
   gap?: number;
@@ -45,22 +48,6 @@ interface CardGridProps {
   header?: ReactElement;
   empty?: ReactElement;
   testID?: string;
-}
-
-/**
- * The width of one cell: the row's width shared by the columns, never wider than the size
- * preset or the allowed share, so four columns fit a 320-point phone and tablets keep the
- * preset's size.
- */
-export function cellWidthFor(
-  rowWidth: number,
-  columns: number,
-  gap: number,
-  presetWidth: number,
-  maxCellShare = 1 / 3,
-): number {
-  const shared = (rowWidth - gap * (columns - 1)) / columns;
-  return Math.max(0, Math.floor(Math.min(presetWidth, shared, rowWidth * maxCellShare)));
 }
 
 /** A grid of card tiles that builds only the rows in view. */
@@ -75,12 +62,22 @@ export function CardGrid({
   empty,
   testID,
 }: CardGridProps) {
-  const [rowWidth, setRowWidth] = useState(0);
+  const screen = useWindowDimensions();
+  // Until the grid is laid out, the window's width stands in for its own: a tablet's first frame
+  // already has its columns.
+  const [rowWidth, setRowWidth] = useState(() => screen.width - GRID_PADDING * 2);
   const height = useRef(0);
-  const preset = cardSize(size).card;
-  const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
-  // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
-  // column at its left edge; a short last row still fills from the left.
+  const scale = useApp((s) => s.settings.cardSize);
+  const { columns: shownColumns, cellWidth: width } = gridLayout({
+    rowWidth,
+    windowHeight: screen.height,
+    columns,
+    presetWidth: cardSize(size).card,
+    gap,
+    maxCellShare,
+    scale,
+  });
+  // Rows keep one width and stand centred; a short last row still fills from the start.
   // Each row carries the gap below it, so a row's length is known: the tile's fixed height and
   // the gap.
   const rowStyle = useMemo(
@@ -88,10 +85,10 @@ export function CardGrid({
       spread
         ? [{ gap, marginBottom: gap }, styles.spreadRow]
         : [
-            { gap, marginBottom: gap, width: columns * width + (columns - 1) * gap },
+            { gap, marginBottom: gap, width: shownColumns * width + (shownColumns - 1) * gap },
             styles.leftRow,
           ],
-    [spread, gap, columns, width],
+    [spread, gap, shownColumns, width],
   );
   const language = useApp((s) => s.settings.language);
   const rowLength = tileLayout(size, width, language).height + gap;
@@ -110,7 +107,7 @@ export function CardGrid({
 
   const session = useScanSession();
   const scanKey = useId();
-  const scanRows = useCardScanRows(session, scanKey, cards, columns);
+  const scanRows = useCardScanRows(session, scanKey, cards, shownColumns);
   const list = useRef<FlatList<Card>>(null);
   const scanScroll = useGridScanRegion(session, scanRows, list, height, rowLength);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -136,15 +133,15 @@ export function CardGrid({
       <FlatList
         ref={list}
         // A change of column count needs a new list.
-        key={`grid-${columns}`}
+        key={`grid-${shownColumns}`}
         data={cards as Card[]}
-        numColumns={columns}
+        numColumns={shownColumns}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        columnWrapperStyle={columns > 1 ? rowStyle : undefined}
+        columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={Math.ceil(INITIAL_TILES / columns)}
+        initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         // A screen above and one below: each tile built costs memory, and rows placed by their
         // known length come in quickly enough while a finger scrolls.

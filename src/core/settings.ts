@@ -14,6 +14,10 @@ import { hashPin, hasPinPair, type PinFields } from './pin';
 
 export type ThemeName = 'light' | 'dark';
 
+/** A parent's trade on one device: fewer, bigger cards or more, smaller ones. */
+export const CARD_SCALES = ['smaller', 'standard', 'larger'] as const;
+export type CardScale = (typeof CARD_SCALES)[number];
+
 export interface Settings extends PinFields {
   language: LanguageCode;
   ageGroup: AgeGroup;
@@ -30,6 +34,7 @@ export interface Settings extends PinFields {
   scanMode: ScanMode;
   /** Milliseconds the one-switch highlight stays on a row or a tile. */
   scanSpeedMs: number;
+  cardSize: CardScale;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -47,6 +52,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   repeatGuardMs: 0,
   scanMode: 'off',
   scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
+  cardSize: 'standard',
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -76,6 +82,7 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   repeatGuardMs: isDurationWithin(0, MAX_REPEAT_GUARD_MS),
   scanMode: isScanMode,
   scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
+  cardSize: oneOf(CARD_SCALES),
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

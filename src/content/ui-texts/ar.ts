@@ -243,4 +243,9 @@ export const ar: UiTexts = {
   countBackupRecordingsMissing: 'كلمات مسجّلة تعذّرت قراءتها وليست في النسخة الاحتياطية: {n}',
   countRestoreRecordingsLeftOut:
     'كلمات مسجّلة تعذّرت استعادتها، وتُنطق بطاقاتها بصوت النطق بدلًا منها: {n}',
+  cardSize: 'حجم البطاقات',
+  cardSizeDesc: 'بطاقات أقل وأكبر أو أكثر وأصغر، على هذا الجهاز',
+  cardSizeSmaller: 'أصغر',
+  cardSizeStandard: 'عادي',
+  cardSizeLarger: 'أكبر',
 };

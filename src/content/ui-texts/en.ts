@@ -248,6 +248,11 @@ export const en = {
   countBackupRecordingsMissing: '{n} recorded words could not be read and are not in the backup.',
   countRestoreRecordingsLeftOut:
     '{n} recorded words could not be restored; their cards speak with the speech voice instead.',
+  cardSize: 'Card Size',
+  cardSizeDesc: 'Fewer, bigger cards or more, smaller ones, on this device',
+  cardSizeSmaller: 'Smaller',
+  cardSizeStandard: 'Standard',
+  cardSizeLarger: 'Larger',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

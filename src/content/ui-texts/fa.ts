@@ -253,4 +253,9 @@ export const fa: UiTexts = {
   countBackupRecordingsMissing: '{n} واژهٔ ضبط\u200Cشده خوانده نشد و در نسخه\u200Cی پشتیبان نیست.',
   countRestoreRecordingsLeftOut:
     '{n} واژهٔ ضبط\u200Cشده بازیابی نشد؛ کارت\u200Cهایشان به\u200Cجای آن با صدای گفتار خوانده می\u200Cشوند.',
+  cardSize: 'اندازهٔ کارت\u200Cها',
+  cardSizeDesc: 'کارت\u200Cهای کمتر و بزرگ\u200Cتر یا بیشتر و کوچک\u200Cتر، روی این دستگاه',
+  cardSizeSmaller: 'کوچک\u200Cتر',
+  cardSizeStandard: 'معمولی',
+  cardSizeLarger: 'بزرگ\u200Cتر',
 };

@@ -248,4 +248,9 @@ export const ku: UiTexts = {
     '{n} peyvên tomarkirî nehatin xwendin û ne di kopiya ewlehiyê de ne.',
   countRestoreRecordingsLeftOut:
     '{n} peyvên tomarkirî nehatin vegerandin; kartên wan li şûna wê bi dengê axaftinê diaxivin.',
+  cardSize: 'Mezinahiya kartan',
+  cardSizeDesc: 'Li ser vê amûrê kartên kêmtir û mezintir an bêtir û piçûktir',
+  cardSizeSmaller: 'Piçûktir',
+  cardSizeStandard: 'Asayî',
+  cardSizeLarger: 'Mezintir',
 };

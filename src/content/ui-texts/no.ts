@@ -251,4 +251,9 @@ export const no: UiTexts = {
     '{n} innspilte ord kunne ikke leses og er ikke med i sikkerhetskopien.',
   countRestoreRecordingsLeftOut:
     '{n} innspilte ord kunne ikke gjenopprettes; kortene deres bruker talestemmen i stedet.',
+  cardSize: 'Kortstørrelse',
+  cardSizeDesc: 'Færre, større kort eller flere, mindre, på denne enheten',
+  cardSizeSmaller: 'Mindre',
+  cardSizeStandard: 'Vanlig',
+  cardSizeLarger: 'Større',
 };

@@ -251,4 +251,9 @@ export const pl: UiTexts = {
     'Nagrane słowa, których nie udało się odczytać i nie ma w kopii: {n}',
   countRestoreRecordingsLeftOut:
     'Nagrane słowa, których nie udało się przywrócić (ich karty mówią syntezatorem mowy): {n}',
+  cardSize: 'Rozmiar kart',
+  cardSizeDesc: 'Mniej większych kart albo więcej mniejszych, na tym urządzeniu',
+  cardSizeSmaller: 'Mniejsze',
+  cardSizeStandard: 'Standardowe',
+  cardSizeLarger: 'Większe',
 };

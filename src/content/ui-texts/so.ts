@@ -254,4 +254,9 @@ export const so: UiTexts = {
     '{n} erayo la duubay lama akhrin karin mana ku jiraan nuqulka kaydka ah.',
   countRestoreRecordingsLeftOut:
     '{n} erayo la duubay lama soo celin karin; kaararkoodu waxay ku hadlayaan codka hadalka.',
+  cardSize: 'Cabbirka kaararka',
+  cardSizeDesc: 'Kaarar yar oo waaweyn ama kaarar badan oo yaryar, qalabkan',
+  cardSizeSmaller: 'Ka yar',
+  cardSizeStandard: 'Caadi',
+  cardSizeLarger: 'Ka weyn',
 };

@@ -234,4 +234,9 @@ export const ti: UiTexts = {
   countBackupRecordings: '{n} ዝተቐድሑ ቃላት',
   countBackupRecordingsMissing: '{n} ዝተቐድሑ ቃላት ክንበቡ ኣይከኣሉን፣ ኣብቲ ተጠባባቒ ቅዳሕ ድማ የለዉን።',
   countRestoreRecordingsLeftOut: '{n} ዝተቐድሑ ቃላት ክምለሱ ኣይከኣሉን፤ ካርድታቶም ኣብ ክንድኡ ብድምጺ ዘረባ ይዛረቡ።',
+  cardSize: 'ዓቐን ካርድታት',
+  cardSizeDesc: 'ኣብዚ መሳርሒ ውሑዳትን ዓበይትን ወይ ብዙሓትን ንኣሽቱን ካርድታት',
+  cardSizeSmaller: 'ዝነኣሰ',
+  cardSizeStandard: 'ልሙድ',
+  cardSizeLarger: 'ዝዓበየ',
 };

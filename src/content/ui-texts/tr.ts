@@ -247,4 +247,9 @@ export const tr: UiTexts = {
   countBackupRecordingsMissing: '{n} kaydedilmiş sözcük okunamadı ve yedekte yer almıyor.',
   countRestoreRecordingsLeftOut:
     '{n} kaydedilmiş sözcük geri yüklenemedi; kartları bunun yerine konuşma sesini kullanıyor.',
+  cardSize: 'Kart boyutu',
+  cardSizeDesc: 'Bu cihazda daha az ve büyük ya da daha çok ve küçük kartlar',
+  cardSizeSmaller: 'Daha küçük',
+  cardSizeStandard: 'Standart',
+  cardSizeLarger: 'Daha büyük',
 };

@@ -244,4 +244,9 @@ export const ur: UiTexts = {
     '{n} ریکارڈ کیے گئے الفاظ پڑھے نہیں جا سکے اور بیک اپ میں شامل نہیں۔',
   countRestoreRecordingsLeftOut:
     '{n} ریکارڈ کیے گئے الفاظ بحال نہیں ہو سکے؛ ان کے کارڈ اس کی بجائے بولنے والی آواز سے بولتے ہیں۔',
+  cardSize: 'کارڈ کا سائز',
+  cardSizeDesc: 'اس آلے پر کم اور بڑے کارڈ یا زیادہ اور چھوٹے کارڈ',
+  cardSizeSmaller: 'چھوٹے',
+  cardSizeStandard: 'معیاری',
+  cardSizeLarger: 'بڑے',
 };

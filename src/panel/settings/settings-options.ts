@@ -1,5 +1,5 @@
 import type { AgeGroup, LanguageCode } from '../../content/types';
-import type { ThemeName } from '../../core/settings';
+import type { CardScale, ThemeName } from '../../core/settings';
 import type { UiTextKey } from '../../content/ui-texts';
 
 /** The values use a hyphen, the labels an en dash. */
@@ -13,6 +13,12 @@ export const AGE_GROUP_OPTIONS: readonly { value: AgeGroup; label: string }[] = 
 export const THEME_OPTIONS: readonly { value: ThemeName; text: UiTextKey }[] = [
   { value: 'light', text: 'lightMode' },
   { value: 'dark', text: 'darkMode' },
+];
+
+export const CARD_SIZE_OPTIONS: readonly { value: CardScale; text: UiTextKey }[] = [
+  { value: 'smaller', text: 'cardSizeSmaller' },
+  { value: 'standard', text: 'cardSizeStandard' },
+  { value: 'larger', text: 'cardSizeLarger' },
 ];
 
 export const SPEED_RANGE = { min: 0.3, max: 1.5, step: 0.05 } as const;

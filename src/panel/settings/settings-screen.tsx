@@ -7,7 +7,7 @@ import { t } from '../../content/ui-texts';
 import { ScanSettings, TouchSettings } from './access-settings';
 import { PinChangeForm } from './pin-change-form';
 import { Pill } from '../shared/pill';
-import { AGE_GROUP_OPTIONS, THEME_OPTIONS } from './settings-options';
+import { AGE_GROUP_OPTIONS, CARD_SIZE_OPTIONS, THEME_OPTIONS } from './settings-options';
 import { SpeechSettings } from './speech-settings';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -30,6 +30,8 @@ export default function SettingsScreen() {
   const language = useApp((s) => s.settings.language);
   const ageGroup = useApp((s) => s.settings.ageGroup);
   const theme = useApp((s) => s.settings.theme);
+  const cardSize = useApp((s) => s.settings.cardSize);
+  const textSecondary = useApp((s) => s.colors.textSecondary);
   const background = useApp((s) => s.colors.background);
   const updateSettings = useApp((s) => s.updateSettings);
   return (
@@ -87,6 +89,22 @@ export default function SettingsScreen() {
           ))}
         </View>
       </Section>
+      <Section title={`🃏 ${t(language, 'cardSize')}`}>
+        <Text style={[styles.description, { color: textSecondary }]}>
+          {t(language, 'cardSizeDesc')}
+        </Text>
+        <View style={styles.pills}>
+          {CARD_SIZE_OPTIONS.map(({ value, text }) => (
+            <Pill
+              key={value}
+              label={t(language, text)}
+              selected={value === cardSize}
+              onPress={() => void updateSettings({ cardSize: value })}
+              testID={`card-size-${value}`}
+            />
+          ))}
+        </View>
+      </Section>
       <Section title={t(language, 'changePin')}>
         <PinChangeForm />
       </Section>
@@ -105,5 +123,6 @@ const styles = StyleSheet.create({
   },
   section: { gap: 12 },
   sectionTitle: { fontSize: 18, fontWeight: '800' },
+  description: { fontSize: 14 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
