@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
+/** The device most children who use the board have. */
+export const TABLET = { width: 1024, height: 1366 };
 /** Longer than a tile's wave, so the wave of one tap has ended before the next is counted. */
 export const WAVE_END_MS = 2000;
 
@@ -125,8 +127,13 @@ function instrument(records) {
  * A fresh page at the phone's speed with `records` stored, the probe, and any further scripts
  * (`[script, argument]`) run before the app.
  */
-export async function slowPage(browser, records, ...scripts) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export function slowPage(browser, records, ...scripts) {
+  return slowPageAt(VIEWPORT, browser, records, ...scripts);
+}
+
+/** The same in a window of another size. */
+export async function slowPageAt(viewport, browser, records, ...scripts) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

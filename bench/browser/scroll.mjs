@@ -1,6 +1,6 @@
 // Scrolling the Categories tab on "All" from the first card to the last, as a finger flicks
 // through it: the longest frame while the grid builds the rows coming into view.
-import { openCategories, slowPage, RETURNING } from './page.mjs';
+import { openCategories, slowPageAt, RETURNING, TABLET, VIEWPORT } from './page.mjs';
 
 const SCROLL_RUNS = 3;
 /** A quick flick: about three thousand points a second, in wheel steps. */
@@ -105,11 +105,16 @@ async function scrollOnce(page, base) {
   return { ...frames, ...end };
 }
 
-export async function scrollRows(browser, base, rows) {
-  const { context, page } = await slowPage(browser, RETURNING, [frameProbe]);
+async function scrollRuns(browser, base, viewport) {
+  const { context, page } = await slowPageAt(viewport, browser, RETURNING, [frameProbe]);
   const runs = [];
   for (let run = 0; run < SCROLL_RUNS; run += 1) runs.push(await scrollOnce(page, base));
   await context.close();
+  return runs;
+}
+
+export async function scrollRows(browser, base, rows) {
+  const runs = await scrollRuns(browser, base, VIEWPORT);
 
   const longest = runs.map((r) => Math.max(r.longestLoaf, ...r.gaps));
   const shown = Math.min(...runs.map((r) => r.shown));
@@ -132,4 +137,16 @@ export async function scrollRows(browser, base, rows) {
     reached === SCROLL_RUNS && runs.every((r) => r.last === runs[0].last),
   );
   console.log(`  scroll: longest frames ${longest.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+
+  const tablet = await scrollRuns(browser, base, TABLET);
+  rows.samples(
+    'Scroll "All" on a tablet: longest frame',
+    tablet.map((r) => Math.max(r.longestLoaf, ...r.gaps)),
+    BUDGETS.longestFrameMs,
+  );
+  const tabletReached = tablet.filter((r) => r.atEnd && r.lastInView).length;
+  rows.check(
+    `Scroll on a tablet: ${tabletReached} of ${SCROLL_RUNS} reached the last card in view`,
+    tabletReached === SCROLL_RUNS,
+  );
 }

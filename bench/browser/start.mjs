@@ -1,13 +1,13 @@
 // The start of a returning child and of a first visit.
-import { slowPage, RETURNING } from './page.mjs';
+import { slowPageAt, RETURNING, TABLET, VIEWPORT } from './page.mjs';
 
 const START_RUNS = 5;
 const BUDGETS = { returningStart: 1000, firstVisit: 1000 };
 
-async function measureStart(browser, base, records, mark) {
+async function measureStart(browser, base, records, mark, viewport = VIEWPORT) {
   const samples = [];
   for (let run = 0; run < START_RUNS; run += 1) {
-    const { context, page } = await slowPage(browser, records);
+    const { context, page } = await slowPageAt(viewport, browser, records);
     await page.goto(`${base}/`);
     await page.waitForFunction((name) => window.__probe?.marks[name] !== undefined, mark, {
       timeout: 60_000,
@@ -23,6 +23,14 @@ export async function startRows(browser, base, rows) {
   rows.samples(
     'Start, returning child: first tile of Home (median)',
     returning,
+    BUDGETS.returningStart,
+    'ms',
+    'median',
+  );
+  const tablet = await measureStart(browser, base, RETURNING, 'homeTile', TABLET);
+  rows.samples(
+    'Start on a tablet, returning child: first tile of Home (median)',
+    tablet,
     BUDGETS.returningStart,
     'ms',
     'median',

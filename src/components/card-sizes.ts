@@ -19,6 +19,9 @@ const NARROW_PADDING = 4;
 const BORDER_WIDTH = 4;
 const LABEL_GAP = 4;
 const LABEL_LINES = 2;
+/** A tile much narrower than its preset (four columns on a small phone) gives its label a third line. */
+const NARROW_LABEL_LINES = 3;
+const VERY_NARROW = 0.8;
 /** The smallest label drawn: below it a long word is hyphenated rather than shrunk further. */
 const SMALLEST_LABEL = 9;
 /** A label may shrink to this share of its size before it reaches the smallest. */
@@ -69,7 +72,10 @@ export function tileLayout(size: unknown, width: number, language: string): Tile
   const emojiSize = Math.round(preset.emoji * scale);
   const pictureSide = emojiSize + 8;
   const picture = Math.max(pictureSide, emojiSize * 1.25);
-  const labelHeight = LABEL_LINES * labelLineHeight;
+  // The label's room keeps the preset's lines in a narrow tile: a long word shrinks to fit the
+  // narrower line and takes a third line there instead of being cut.
+  const presetLine = Math.ceil(Math.max(labelSize, preset.label) * lineFactor(language));
+  const labelHeight = (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
   const content = TILE_PADDING * 2 + picture + LABEL_GAP + labelHeight;
   const padding = narrowness < 1 ? NARROW_PADDING : TILE_PADDING;
   return {

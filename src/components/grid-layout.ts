@@ -59,3 +59,12 @@ export function gridLayout(input: GridInput): GridLayout {
   const count = Math.max(columns, Math.floor((rowWidth + gap) / (target + gap)));
   return { columns: count, cellWidth: shared(count) };
 }
+
+/**
+ * The width of a tile in a sideways row: the preset on a phone at the standard size, and on a
+ * wider window or at another card size the width its grid would give it.
+ */
+export function rowTileWidth(input: GridInput): number {
+  if (input.rowWidth <= PHONE_ROW_MAX && input.scale === 'standard') return input.presetWidth;
+  return gridLayout(input).cellWidth;
+}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../core/app-provider';
@@ -11,6 +12,7 @@ import { useSentenceScan } from './use-sentence-scan';
 
 const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
+const PILL_LABEL_MAX = 120;
 
 /** The sentence being built, at the top of the card tabs: tap a pill to remove it. */
 export function SentenceBar() {
@@ -23,6 +25,7 @@ export function SentenceBar() {
   const scan = useSentenceScan(empty);
   // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
   const rtl = isRightToLeft(language);
+  const strip = useRef<ScrollView>(null);
 
   return (
     <View
@@ -33,10 +36,18 @@ export function SentenceBar() {
       testID="sentence-bar"
     >
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
+        // A right-to-left line is laid out from the right inside a left-to-right scroll, so its
+        // newest word sits at the scroll's start on every platform, and the strip scrolls to the
+        // newest word whenever one comes.
+        style={[styles.strip, rtl && styles.leftToRight]}
         contentContainerStyle={[styles.stripContent, rtl && styles.rightToLeft]}
+        onContentSizeChange={() => {
+          if (rtl) strip.current?.scrollTo({ x: 0, animated: false });
+          else strip.current?.scrollToEnd({ animated: false });
+        }}
       >
         {empty ? (
           <Text style={[styles.placeholder, { color: colors.textSecondary }]}>
@@ -53,7 +64,7 @@ export function SentenceBar() {
               testID="sentence-pill"
             >
               <Text style={styles.pillEmoji}>{item.emoji}</Text>
-              <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={1}>
+              <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={2}>
                 {item.label}
               </Text>
             </Pressable>
@@ -103,6 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   strip: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   stripContent: { alignItems: 'center', gap: 8 },
   rightToLeft: { flexDirection: 'row-reverse', flexGrow: 1 },
   placeholder: { fontStyle: 'italic', fontSize: 14 },
@@ -115,8 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillEmoji: { fontSize: 18 },
-  pillLabel: { fontSize: 13, fontWeight: '600', maxWidth: 60 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
+  // A word shows whole up to this width, then on two lines, and is cut only beyond.
+  pillLabel: { fontSize: 13, lineHeight: 16, fontWeight: '600', maxWidth: PILL_LABEL_MAX },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 8 },
   // Each button is a finger-sized target of its own, whatever it draws inside.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clear: {

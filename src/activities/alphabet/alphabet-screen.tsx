@@ -23,6 +23,7 @@ import { CaseSwitch } from './case-switch';
 import { LetterPanel } from './letter-panel';
 import { LetterTile } from './letter-tile';
 import { BackButton } from '../games/back-button';
+import { directionStyle } from '../../components/writing-direction';
 import { useLeave } from '../games/use-leave';
 import { useApp } from '../../core/app-provider';
 import { SPACING } from '../../core/theme';
@@ -80,7 +81,13 @@ export default function AlphabetScreen() {
     : t(language, 'learnLetters');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <View
+      style={[
+        styles.screen,
+        directionStyle(language),
+        { backgroundColor: colors.background, paddingTop: insets.top },
+      ]}
+    >
       <View style={styles.header}>
         <BackButton color={colors.primary} onPress={leave} />
         {cased ? <CaseSwitch capitals={capitals} onPress={switchCase} /> : null}

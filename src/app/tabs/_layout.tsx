@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordsGate } from '../../components/records-gate';
 import { ScanArea } from '../../components/scan-area';
+import { directionStyle } from '../../components/writing-direction';
 import { useApp } from '../../core/app-provider';
 import { InertWhenHidden } from '../../platform/inert';
 import { TAB_BACK_BEHAVIOR } from '../../platform/navigation';
@@ -44,9 +45,10 @@ function GearButton() {
  */
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const language = useApp((s) => s.settings.language);
   return (
     <InertWhenHidden hidden={!focused}>
-      <View role="main" style={styles.screen}>
+      <View role="main" style={[styles.screen, directionStyle(language)]}>
         <ScanArea active={focused}>
           <Freeze freeze={!focused}>{children}</Freeze>
         </ScanArea>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, categoryAccent, SPACING } from '../../core/theme';
@@ -12,13 +12,16 @@ import { adjustColor, QUICK_CATEGORY_COUNT, QUICK_CATEGORY_LIGHTEN } from './hom
 const WHITE = '#FFFFFF';
 const QUICK = CATEGORIES.slice(0, QUICK_CATEGORY_COUNT);
 const QUICK_GRID_MAX = 560;
+/** From this width on, the six stand in one row across the screen. */
+const ONE_ROW_FROM = 700;
 
 /** Large buttons for the first categories; each opens the categories tab on it. */
 export function QuickCategories() {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
+  const oneRow = useWindowDimensions().width >= ONE_ROW_FROM;
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, oneRow && styles.oneRow]}>
       {QUICK.map((category) => {
         const accent = categoryAccent(category.id);
         const label = getCategoryLabel(category, language);
@@ -30,7 +33,7 @@ export function QuickCategories() {
             onPress={() =>
               router.push({ pathname: '/tabs/categories', params: { catId: category.id } })
             }
-            style={pressedStyle(styles.cell)}
+            style={pressedStyle(oneRow ? styles.wideCell : styles.cell)}
             testID={`quick-${category.id}`}
           >
             <LinearGradient
@@ -57,13 +60,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: SPACING.md,
     justifyContent: 'space-between',
-    // Three to a row; on a tablet a third of the column would make squares a quarter of the
-    // screen high, so the grid keeps a phone's width there and stands centred.
+    // Three to a row on a phone; a third of a tablet's column would make squares a quarter of
+    // the screen high, so a wide window puts all six in one row instead.
     width: '100%',
     maxWidth: QUICK_GRID_MAX,
     alignSelf: 'center',
   },
+  oneRow: { maxWidth: '100%' },
   cell: { width: '30%', aspectRatio: 1 },
+  wideCell: { width: '15%', aspectRatio: 1 },
   square: {
     flex: 1,
     borderRadius: BORDER_RADIUS.lg,

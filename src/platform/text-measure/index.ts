@@ -13,7 +13,7 @@ const LETTER = 58;
  * Phones cannot measure a text before it is drawn: an estimate from each letter's script, a
  * little on the wide side, and the platform's own shrinking of text that still does not fit.
  */
-export function measureBold(text: string): number {
+export function measureBold(text: string, _language: string): number {
   let width = 0;
   for (const letter of text) {
     const found = WIDTHS.find(([pattern]) => pattern.test(letter));

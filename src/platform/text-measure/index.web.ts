@@ -2,22 +2,29 @@
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-let context: CanvasRenderingContext2D | null | undefined;
+let probe: HTMLSpanElement | null = null;
 
 /**
- * The width of a text in the system face, bold, at a font size of 100: the browser shapes it as
- * it will draw it, script by script, without laying out anything on the page.
+ * The width of a text in the system face, bold, at a font size of 100, in the language's own
+ * fallback fonts (Urdu's differ from Arabic's): measured by the page itself, off screen, as it
+ * will draw the label.
  */
-export function measureBold(text: string): number {
-  if (context === undefined) {
-    context =
-      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-    if (context) context.font = `700 100px ${SYSTEM_FONT}`;
+export function measureBold(text: string, language: string): number {
+  if (typeof document === 'undefined') return [...text].length * 62;
+  if (!probe) {
+    probe = document.createElement('span');
+    probe.setAttribute('aria-hidden', 'true');
+    Object.assign(probe.style, {
+      position: 'absolute',
+      left: '-10000px',
+      top: '0',
+      visibility: 'hidden',
+      whiteSpace: 'pre',
+      font: `700 100px ${SYSTEM_FONT}`,
+    });
+    document.body.appendChild(probe);
   }
-  return context ? context.measureText(text).width : estimateBold(text);
-}
-
-/** Without a canvas: the widths of the native estimate. */
-function estimateBold(text: string): number {
-  return [...text].length * 62;
+  probe.lang = language;
+  probe.textContent = text;
+  return probe.getBoundingClientRect().width;
 }
