@@ -34,6 +34,7 @@ import {
   tilePressProps,
   useTapFeedback,
 } from '../platform/tap-feedback';
+import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
@@ -257,6 +258,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
             style={[
               styles.label,
               {
+                fontFamily: measuredFontFamily(language),
                 fontSize: fit.fontSize,
                 lineHeight: fit.lineHeight,
                 maxWidth: layout.labelWidth,

@@ -31,10 +31,11 @@ const MAX_GROWTH = 1.5;
 
 /**
  * Line height of a label, as a share of its size: scripts with tall letters or marks above and
- * below the line (Arabic, Persian, Urdu's hanging letters, Ge'ez) need a taller line.
+ * below the line (Arabic, Persian, Ge'ez) need a taller line; Urdu's Nastaliq, with its letters
+ * hanging from a sloping baseline, reaches more than twice its size from top to bottom.
  */
 export function lineFactor(language: string): number {
-  if (language === 'ur') return 1.9;
+  if (language === 'ur') return 2.3;
   if (language === 'ar' || language === 'fa') return 1.6;
   if (language === 'ti') return 1.5;
   return 1.3;

@@ -9,6 +9,11 @@ const WIDTHS: readonly (readonly [RegExp, number])[] = [
 ];
 const LETTER = 58;
 
+/** Phones draw every script in their system faces: a measured text names none. */
+export function measuredFontFamily(_language: string): string | undefined {
+  return undefined;
+}
+
 /**
  * Phones cannot measure a text before it is drawn: an estimate from each letter's script, a
  * little on the wide side, and the platform's own shrinking of text that still does not fit.

@@ -1,6 +1,24 @@
-/** The face react-native-web draws text in when a style names none. */
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+/** The faces react-native-web draws text in when a style names none. */
+const SYSTEM_FONTS = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial';
+
+/**
+ * The faces a script's labels are drawn and measured in. A stack that names no face for a script
+ * leaves each letter to the browser's fallback, which may pick another face for the same letter
+ * later in the session (it remembers earlier pages' scripts): the measured and the drawn words
+ * would then differ. Urdu is read in Nastaliq, so its face comes first.
+ */
+const SCRIPT_FONTS: Readonly<Record<string, string>> = {
+  ar: `${SYSTEM_FONTS}, "Noto Naskh Arabic", "Noto Sans Arabic", Tahoma, sans-serif`,
+  fa: `${SYSTEM_FONTS}, "Noto Naskh Arabic", "Noto Sans Arabic", Tahoma, sans-serif`,
+  ur: `"Noto Nastaliq Urdu", ${SYSTEM_FONTS}, "Noto Naskh Arabic", "Noto Sans Arabic", Tahoma, sans-serif`,
+  ti: `${SYSTEM_FONTS}, "Noto Sans Ethiopic", "Abyssinica SIL", Nyala, sans-serif`,
+};
+const OTHER_FONTS = `${SYSTEM_FONTS}, sans-serif`;
+
+/** The font family of a measured text in a language. */
+export function measuredFontFamily(language: string): string {
+  return SCRIPT_FONTS[language] ?? OTHER_FONTS;
+}
 
 let probe: HTMLSpanElement | null = null;
 
@@ -27,7 +45,8 @@ function makeProbe(): HTMLSpanElement {
     top: '0',
     left: '0',
     whiteSpace: 'pre',
-    font: `700 100px ${SYSTEM_FONT}`,
+    fontWeight: '700',
+    fontSize: '100px',
   });
   box.appendChild(span);
   document.body.appendChild(box);
@@ -35,14 +54,14 @@ function makeProbe(): HTMLSpanElement {
 }
 
 /**
- * The width of a text in the system face, bold, at a font size of 100, in the language's own
- * fallback fonts (Urdu's differ from Arabic's): measured by the page itself, out of sight, as it
- * will draw the label.
+ * The width of a text in the language's faces, bold, at a font size of 100: measured by the page
+ * itself, out of sight, as it will draw the label.
  */
 export function measureBold(text: string, language: string): number {
   if (typeof document === 'undefined') return [...text].length * 62;
   probe ??= makeProbe();
   probe.lang = language;
+  probe.style.fontFamily = measuredFontFamily(language);
   probe.textContent = text;
   return probe.getBoundingClientRect().width;
 }
