@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LANGUAGE_CODES } from '../src/content/types';
 import { expect, settings, test } from './support/fixtures';
 import { PanelPage } from './support/panel-page';
 
@@ -47,5 +48,61 @@ test.describe('the board on a tablet', () => {
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem('@tavirel_settings') ?? '{}')),
     ).toMatchObject({ cardSize: 'larger' });
+  });
+});
+
+/** The full rows of tiles above the tab bar, and the tab labels and title that do not fit. */
+function smallPhoneShape(page: Page) {
+  return page.evaluate(() => {
+    const cut = (el: Element) =>
+      el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+    const bar = Math.min(...tabs.map((tab) => tab.getBoundingClientRect().top));
+    const grid = document.querySelector('[data-testid="categories-grid"]');
+    const tiles = Array.from(grid?.querySelectorAll('[data-testid^="card-"]') ?? [], (tile) =>
+      tile.getBoundingClientRect(),
+    );
+    const fullRows = new Set(
+      tiles.filter((box) => box.bottom <= bar && box.top >= 0).map((box) => Math.round(box.top)),
+    ).size;
+    const texts = [
+      ...tabs.flatMap((tab) => Array.from(tab.querySelectorAll('[dir="auto"]'))),
+      ...Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')),
+    ];
+    return { fullRows, cut: texts.filter(cut).map((el) => el.textContent) };
+  });
+}
+
+test.describe('the board on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('shows three full rows of cards for every age group, and no tab label or title cut', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const seen: Record<string, { fullRows: number; cut: (string | null)[] }> = {};
+    const runs = [
+      ...['3-5', '6-9', '10-14', '14+'].map((ageGroup) => ({ language: 'en', ageGroup })),
+      ...LANGUAGE_CODES.map((language) => ({ language, ageGroup: '6-9' })),
+    ];
+    for (const { language, ageGroup } of runs) {
+      await page.evaluate(
+        (record) => localStorage.setItem('@tavirel_settings', JSON.stringify(record)),
+        { onboardingComplete: true, language, ageGroup },
+      );
+      await app.open('/tabs/categories');
+      await expect(
+        page.getByTestId('categories-grid').getByTestId('tile-label').first(),
+      ).toBeVisible();
+      seen[`${language} ${ageGroup}`] = await smallPhoneShape(page);
+    }
+    for (const [run, shape] of Object.entries(seen)) {
+      // Urdu's Nastaliq needs lines more than twice its size: its tiles stand taller.
+      if (!run.startsWith('ur ')) {
+        expect(shape.fullRows, `full rows in ${run}`).toBeGreaterThanOrEqual(3);
+      }
+      expect(shape.cut, `cut texts in ${run}`).toEqual([]);
+    }
   });
 });

@@ -38,6 +38,7 @@ import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { useCompactWindow } from './compact-window';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -196,9 +197,10 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   );
 
   const tileWidth = width ?? preset.card;
+  const compact = useCompactWindow();
   // A cell narrower than the preset (four columns on a small phone) shrinks the picture, the
   // label and the padding with it; a wider one (a tablet) grows them.
-  const layout = tileLayout(size, tileWidth, language);
+  const layout = tileLayout(size, tileWidth, language, compact);
   const { narrowness, pictureSide, emojiSize, height } = layout;
   // The label shrinks until its longest word fits a line and it fits its lines, so it breaks
   // between words and is never cut.

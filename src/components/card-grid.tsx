@@ -23,6 +23,7 @@ import { useApp, useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
 import { AACCard, tapCardWithoutTile } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { isCompactWindow } from './compact-window';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { gridLayout } from './grid-layout';
 
@@ -91,18 +92,20 @@ export function CardGrid({
     [spread, gap, shownColumns, width],
   );
   const language = useApp((s) => s.settings.language);
-  const rowLength = tileLayout(size, width, language).height + gap;
+  const compact = isCompactWindow(screen.height);
+  const rowLength = tileLayout(size, width, language, compact).height + gap;
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
+  const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
   // The list places every row without measuring it: drawing rows while a finger scrolls then
   // costs no layout reads, which held frames for up to 80 ms on a modest phone.
   const getItemLayout = useCallback(
     (_: unknown, row: number) => ({
       length: rowLength,
-      offset: GRID_PADDING + headerBlock + row * rowLength,
+      offset: top + headerBlock + row * rowLength,
       index: row,
     }),
-    [rowLength, headerBlock],
+    [rowLength, headerBlock, top],
   );
 
   const session = useScanSession();
@@ -139,7 +142,7 @@ export function CardGrid({
         keyExtractor={keyOf}
         renderItem={renderItem}
         columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
         maxToRenderPerBatch={ROWS_PER_BATCH}

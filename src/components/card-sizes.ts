@@ -26,6 +26,8 @@ const VERY_NARROW = 0.8;
 const SMALLEST_LABEL = 9;
 /** A label may shrink to this share of its size before it reaches the smallest. */
 const LABEL_SHRINK = 0.6;
+/** On a low window the picture is drawn this much smaller, so that three rows stay in view. */
+const COMPACT_PICTURE = 0.8;
 /** A tile wider than its preset grows its picture and label up to this much. */
 const MAX_GROWTH = 1.5;
 
@@ -64,19 +66,27 @@ export interface TileLayout {
  * so every tile of a grid stands as tall as the others and the grid knows each row's place
  * before it is drawn. A cell narrower than the preset shrinks all of it; a wider one grows it.
  */
-export function tileLayout(size: unknown, width: number, language: string): TileLayout {
+export function tileLayout(
+  size: unknown,
+  width: number,
+  language: string,
+  compact = false,
+): TileLayout {
   const preset = cardSize(size);
   const scale = Math.min(MAX_GROWTH, width / preset.card);
   const narrowness = Math.min(1, scale);
   const labelSize = Math.max(SMALLEST_LABEL + 2, Math.round(preset.label * scale));
   const labelLineHeight = Math.ceil(labelSize * lineFactor(language));
-  const emojiSize = Math.round(preset.emoji * scale);
+  const emojiSize = Math.round(preset.emoji * scale * (compact ? COMPACT_PICTURE : 1));
   const pictureSide = emojiSize + 8;
   const picture = Math.max(pictureSide, emojiSize * 1.25);
   // The label's room keeps the preset's lines in a narrow tile: a long word shrinks to fit the
-  // narrower line and takes a third line there instead of being cut.
+  // narrower line and takes a third line there instead of being cut. A low window gives two
+  // lines of the tile's own size, so that three rows of tiles stay in view.
   const presetLine = Math.ceil(Math.max(labelSize, preset.label) * lineFactor(language));
-  const labelHeight = (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
+  const labelHeight = compact
+    ? LABEL_LINES * labelLineHeight
+    : (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
   const content = TILE_PADDING * 2 + picture + LABEL_GAP + labelHeight;
   const padding = narrowness < 1 ? NARROW_PADDING : TILE_PADDING;
   return {

@@ -9,6 +9,7 @@ import { getCategoryLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import { revealElement } from '../platform/reveal';
 import { CategoryChip } from './category-chip';
+import { useCompactWindow } from './compact-window';
 
 interface CategoryChipRowProps {
   /** The selected category id; the empty text for all categories. */
@@ -25,6 +26,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
   const key = useId();
   const chipKey = (categoryId: string) => `${key}:chip:${categoryId}`;
   const row = useRef<ScrollView>(null);
+  const compact = useCompactWindow();
   const rows = useMemo(
     () =>
       session
@@ -55,8 +57,8 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
+      style={[styles.row, compact && styles.compactRow]}
+      contentContainerStyle={[styles.content, compact && styles.compactContent]}
     >
       <CategoryChip
         selected={selected === ''}
@@ -79,5 +81,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
 
 const styles = StyleSheet.create({
   row: { maxHeight: 52, flexGrow: 0 },
+  compactRow: { maxHeight: 44 },
   content: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  compactContent: { paddingVertical: 4 },
 });

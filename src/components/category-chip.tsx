@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: PILL_RADIUS,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
   },
   emoji: { fontSize: 16 },
   label: { fontSize: 13, fontWeight: '600' },

@@ -30,6 +30,10 @@ export interface LabelFit {
   lines: number;
   /** The label, with soft hyphens where a word too long for any line is split. */
   text: string;
+  /** The lines the label takes at that size. */
+  used: number;
+  /** False where even the smallest size leaves the label more lines than the box holds. */
+  fits: boolean;
 }
 
 /** Where a line may end inside a word: after a hyphen, a slash or a soft hyphen. */
@@ -123,7 +127,8 @@ function hyphenate(word: string, room: number, measure: MeasureBold): string {
 function fitAt(words: string[][], size: number, box: LabelBox, measure: MeasureBold) {
   const lineHeight = Math.ceil(size * box.lineFactor);
   const lines = Math.max(1, Math.floor(box.height / lineHeight));
-  return { lineHeight, lines, fits: lineCount(words, size, box, measure) <= lines };
+  const used = lineCount(words, size, box, measure);
+  return { lineHeight, lines, used, fits: used <= lines };
 }
 
 /**
@@ -136,7 +141,10 @@ export function fitLabel(label: string, box: LabelBox, measure: MeasureBold): La
   const words = split(label);
   for (let size = box.largest; size >= box.smallest; size -= SIZE_STEP) {
     const at = fitAt(words, size, box, measure);
-    if (at.fits) return { fontSize: size, lineHeight: at.lineHeight, lines: at.lines, text: label };
+    if (at.fits) {
+      const { lineHeight, lines, used } = at;
+      return { fontSize: size, lineHeight, lines, used, text: label, fits: true };
+    }
   }
   const size = box.smallest;
   const room = (box.width * SPARE * MEASURE_SIZE) / size;
@@ -147,7 +155,8 @@ export function fitLabel(label: string, box: LabelBox, measure: MeasureBold): La
         .join(' ')
     : label;
   const at = fitAt(split(text), size, box, measure);
-  return { fontSize: size, lineHeight: at.lineHeight, lines: at.lines, text };
+  const { lineHeight, lines, used, fits } = at;
+  return { fontSize: size, lineHeight, lines, used, text, fits };
 }
 
 /**

@@ -8,6 +8,7 @@ import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
+import { useCompactWindow } from './compact-window';
 import { useSentenceScan } from './use-sentence-scan';
 
 const CLEAR_RED = '#EF4444';
@@ -26,35 +27,38 @@ export function SentenceBar() {
   // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
   const rtl = isRightToLeft(language);
   const strip = useRef<ScrollView>(null);
+  const compact = useCompactWindow();
 
   return (
     <View
       style={[
         styles.bar,
+        compact && styles.compactBar,
         { backgroundColor: colors.sentenceBarBg, borderBottomColor: colors.border },
       ]}
       testID="sentence-bar"
     >
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // A right-to-left line is laid out from the right inside a left-to-right scroll, so its
-        // newest word sits at the scroll's start on every platform, and the strip scrolls to the
-        // newest word whenever one comes.
-        style={[styles.strip, rtl && styles.leftToRight]}
-        contentContainerStyle={[styles.stripContent, rtl && styles.rightToLeft]}
-        onContentSizeChange={() => {
-          if (rtl) strip.current?.scrollTo({ x: 0, animated: false });
-          else strip.current?.scrollToEnd({ animated: false });
-        }}
-      >
-        {empty ? (
-          <Text style={[styles.placeholder, { color: colors.textSecondary }]}>
-            {t(language, 'sentencePlaceholder')}
-          </Text>
-        ) : (
-          sentence.map((item, i) => (
+      {empty ? (
+        // The hint wraps within the strip rather than run under Speak.
+        <Text style={[styles.placeholder, { color: colors.textSecondary }]} numberOfLines={2}>
+          {t(language, 'sentencePlaceholder')}
+        </Text>
+      ) : (
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // A right-to-left line is laid out from the right inside a left-to-right scroll, so its
+          // newest word sits at the scroll's start on every platform, and the strip scrolls to the
+          // newest word whenever one comes.
+          style={[styles.strip, rtl && styles.leftToRight]}
+          contentContainerStyle={[styles.stripContent, rtl && styles.rightToLeft]}
+          onContentSizeChange={() => {
+            if (rtl) strip.current?.scrollTo({ x: 0, animated: false });
+            else strip.current?.scrollToEnd({ animated: false });
+          }}
+        >
+          {sentence.map((item, i) => (
             <Pressable
               key={`${i}-${item.cardId}`}
               accessibilityRole="button"
@@ -68,9 +72,9 @@ export function SentenceBar() {
                 {item.label}
               </Text>
             </Pressable>
-          ))
-        )}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      )}
       <View style={styles.actions}>
         {empty ? null : (
           <Pressable
@@ -113,11 +117,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  compactBar: { minHeight: 48, paddingVertical: 3 },
   strip: { flex: 1 },
   leftToRight: { direction: 'ltr' },
   stripContent: { alignItems: 'center', gap: 8 },
   rightToLeft: { flexDirection: 'row-reverse', flexGrow: 1 },
-  placeholder: { fontStyle: 'italic', fontSize: 14 },
+  placeholder: { flex: 1, fontStyle: 'italic', fontSize: 14 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
