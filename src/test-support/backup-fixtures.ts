@@ -78,6 +78,7 @@ export function familyRecords(pin = '2468'): Record<string, string> {
       ttsRepeat: true,
       ttsWordByWord: false,
       theme: 'dark',
+      cardSize: 'larger',
       onboardingComplete: true,
       // A field of a later version, carried as it is.
       scanningInterval: 1500,
