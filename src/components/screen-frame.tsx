@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../core/app-provider';
 import { SPACING } from '../core/theme';
 import { t } from '../content/ui-texts';
+import { backArrow } from './writing-direction';
 
 interface ScreenFrameProps {
   title: string;
@@ -33,7 +34,9 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
           style={styles.backTarget}
         >
-          <Text style={[styles.back, { color: colors.primary }]}>← {back}</Text>
+          <Text style={[styles.back, { color: colors.primary }]}>
+            {`${backArrow(language)} ${back}`}
+          </Text>
         </Pressable>
         <Text
           accessibilityRole="header"

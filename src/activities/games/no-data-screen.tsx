@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 
 const WHITE = '#FFFFFF';
@@ -28,7 +29,7 @@ export function NoDataScreen({ emoji, onBack }: NoDataScreenProps) {
         onPress={onBack}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>← {back}</Text>
+        <Text style={styles.buttonText}>{`${backArrow(language)} ${back}`}</Text>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scoreFigures, STAR_COUNT } from './game-rules';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 
 const WHITE = '#FFFFFF';
@@ -97,7 +98,9 @@ export function ScoreScreen({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.backText, { color: colors.primary }]}>← {back}</Text>
+        <Text style={[styles.backText, { color: colors.primary }]}>
+          {`${backArrow(language)} ${back}`}
+        </Text>
       </Pressable>
     </ScrollView>
   );

@@ -2,25 +2,30 @@ import { Redirect, Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { backArrow } from '../../components/writing-direction';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import { hasPanelAccess } from '../../panel/gate/panel-access';
 import { PANEL_SCREENS } from '../../panel/dashboard/panel-screens';
 
-/** The dashboard is the first screen of this stack; its arrow leads back to the gate. */
-function DashboardBack() {
+/**
+ * The arrow back, pointing to where a line starts in the interface language. The dashboard is the
+ * first screen of this stack: its arrow leads back to the gate.
+ */
+function PanelBack({ toGate = false }: { toGate?: boolean }) {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
   const primary = useApp((s) => s.colors.primary);
+  const fallback = toGate ? '/parent-panel' : '/parent-panel-screens';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(language, 'back')}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/parent-panel'))}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
       style={styles.back}
-      testID="panel-back"
+      testID={toGate ? 'panel-back' : 'panel-screen-back'}
     >
-      <Text style={[styles.arrow, { color: primary }]}>←</Text>
+      <Text style={[styles.arrow, { color: primary }]}>{backArrow(language)}</Text>
     </Pressable>
   );
 }
@@ -45,7 +50,11 @@ export default function ParentPanelLayout() {
         <Stack.Screen
           key={name}
           name={name}
-          options={name === 'index' ? { title, headerLeft: () => <DashboardBack /> } : { title }}
+          options={{
+            title,
+            headerBackVisible: false,
+            headerLeft: () => <PanelBack toGate={name === 'index'} />,
+          }}
         />
       ))}
     </Stack>

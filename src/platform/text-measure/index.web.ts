@@ -36,6 +36,8 @@ function makeProbe(): HTMLSpanElement {
     width: '0',
     height: '0',
     overflow: 'hidden',
+    // Laid out on its own: a word measured does not lay out the page again.
+    contain: 'strict',
     visibility: 'hidden',
     pointerEvents: 'none',
   });
