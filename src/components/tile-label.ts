@@ -24,6 +24,11 @@ function measureOf(language: string): MeasureBold {
   return measure;
 }
 
+/** The width of a text drawn bold at `size`, as the labels measure it. */
+export function boldWidth(text: string, size: number, language: string): number {
+  return (measureOf(language)(text) * size) / 100;
+}
+
 /** A fit worked out once per text, box and language. */
 function cachedFit(text: string, box: LabelBox, language: string): LabelFit {
   const key = `${language}\n${text}\n${box.width}\n${box.height}\n${box.largest}\n${box.smallest}`;
