@@ -90,6 +90,8 @@ const WINDOWS = [
   { name: 'a 320-point phone', viewport: { width: 320, height: 640 }, ageGroup: '6-9' },
   { name: 'a 390-point phone', viewport: { width: 390, height: 844 }, ageGroup: '6-9' },
   { name: 'a tablet', viewport: { width: 1024, height: 1366 }, ageGroup: '6-9' },
+  // Four columns on a low phone: the narrowest tiles, with two label lines.
+  { name: 'a 320x568 phone at 14+', viewport: { width: 320, height: 568 }, ageGroup: '14+' },
 ] as const;
 
 for (const { name, viewport, ageGroup } of WINDOWS) {

@@ -21,7 +21,8 @@ const LABEL_GAP = 4;
 const LABEL_LINES = 2;
 /** A tile much narrower than its preset (four columns on a small phone) gives its label a third line. */
 const NARROW_LABEL_LINES = 3;
-const VERY_NARROW = 0.8;
+/** Four columns on a 320-point phone are; two large tiles there (three quarters) are not. */
+const VERY_NARROW = 0.75;
 /** The smallest label drawn: below it a long word is hyphenated rather than shrunk further. */
 const SMALLEST_LABEL = 9;
 /** A label may shrink to this share of its size before it reaches the smallest. */
@@ -81,12 +82,10 @@ export function tileLayout(
   const pictureSide = emojiSize + 8;
   const picture = Math.max(pictureSide, emojiSize * 1.25);
   // The label's room keeps the preset's lines in a narrow tile: a long word shrinks to fit the
-  // narrower line and takes a third line there instead of being cut. A low window gives two
-  // lines of the tile's own size, so that three rows of tiles stay in view.
+  // narrower line and a smaller font gets more lines in the same room instead of being cut; a
+  // much narrower tile gets a third line.
   const presetLine = Math.ceil(Math.max(labelSize, preset.label) * lineFactor(language));
-  const labelHeight = compact
-    ? LABEL_LINES * labelLineHeight
-    : (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
+  const labelHeight = (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
   const content = TILE_PADDING * 2 + picture + LABEL_GAP + labelHeight;
   const padding = narrowness < 1 ? NARROW_PADDING : TILE_PADDING;
   return {
