@@ -33,8 +33,11 @@ const GRID_PADDING = 12;
  * counts in rows: one item of it is a row of tiles.
  */
 const INITIAL_TILES = 24;
-/** Rows built per step while scrolling: two rows fit in one frame of a modest phone. */
-const ROWS_PER_BATCH = 2;
+/**
+ * Tiles built per step while scrolling: two rows of a phone fit in one frame of a modest phone;
+ * a tablet's longer rows come one at a time.
+ */
+const TILES_PER_BATCH = 6;
 
 interface CardGridProps {
   cards: readonly Card[];
@@ -145,7 +148,7 @@ export function CardGrid({
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
         // A screen above and one below: each tile built costs memory, and rows placed by their
         // known length come in quickly enough while a finger scrolls.
         windowSize={3}
