@@ -273,9 +273,16 @@ for (const language of ['en', 'ar'] as const) {
             await page.keyboard.press('Enter');
           await expect(announcer(page)).not.toHaveText(range);
           await page.keyboard.press('Tab');
+          // A row of the grid: three tiles on a phone, more on a tablet.
+          const columns = await page.getByTestId('categories-grid').evaluate((grid) => {
+            const tops = Array.from(grid.querySelectorAll('[data-testid^="card-"]'), (tile) =>
+              Math.round(tile.getBoundingClientRect().top),
+            );
+            return tops.filter((top) => top === tops[0]).length;
+          });
           await expect(
             page.getByTestId('categories-grid').getByTestId('scan-ring-row'),
-          ).toHaveCount(3);
+          ).toHaveCount(columns);
           await shoot('scan-row');
           await page.keyboard.press('Enter');
           await page.keyboard.press('Tab');

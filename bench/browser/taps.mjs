@@ -9,7 +9,10 @@ import {
   readProbe,
   renderCounts,
   slowPage,
+  slowPageIn,
   RETURNING,
+  TABLET_VIEWPORT,
+  VIEWPORT,
   WAVE_END_MS,
 } from './page.mjs';
 
@@ -27,8 +30,8 @@ const BUDGETS = {
   stripRenders: 1,
 };
 
-async function measureTaps(browser, base) {
-  const { context, page } = await slowPage(browser, RETURNING);
+async function measureTaps(browser, base, viewport = VIEWPORT) {
+  const { context, page } = await slowPageIn(browser, viewport, RETURNING);
   const boxes = await openCategories(page, base);
   const clear = clearButton(page);
   for (let i = 0; i < TAPS; i += 1) {
@@ -179,6 +182,13 @@ export async function tapRows(browser, base, rows) {
     taps.renders.SentenceBar,
     BUDGETS.stripRenders,
     'strips',
+  );
+  const tablet = await measureTaps(browser, base, TABLET_VIEWPORT);
+  rows.samples('Tap on a tablet: press to speech call', tablet.speaks, BUDGETS.pressToSpeech);
+  rows.samples(
+    "Tap on a tablet: interaction's next frame (Event Timing)",
+    tablet.interactions,
+    BUDGETS.interaction,
   );
   const recorded = await measureRecordedTaps(browser, base);
   rows.samples('Tap on a recorded card: press to play call', recorded.plays, BUDGETS.pressToPlay);

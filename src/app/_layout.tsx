@@ -7,6 +7,7 @@ import { DialogLayer } from '../components/dialog-layer';
 import { ErrorBoundary } from '../components/error-boundary';
 import { RecordedWordsLoader } from '../components/recorded-words-loader';
 import { AppProvider, useApp } from '../core/app-provider';
+import { isRightToLeft } from '../core/languages';
 import { setDocumentLanguage, showFocusRing } from '../platform/a11y';
 import { speech } from '../speech';
 
@@ -29,7 +30,10 @@ const STACK_SCREENS = [
 
 function DocumentLanguage() {
   const language = useApp((s) => s.settings.language);
-  useEffect(() => setDocumentLanguage(language), [language]);
+  useEffect(
+    () => setDocumentLanguage(language, isRightToLeft(language) ? 'rtl' : 'ltr'),
+    [language],
+  );
   return null;
 }
 

@@ -35,6 +35,7 @@ import {
   tilePressProps,
   useTapFeedback,
 } from '../platform/tap-feedback';
+import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
@@ -45,9 +46,11 @@ import {
   FAVORITE_KEY_CODE,
   FAVORITE_KEY_NAME,
 } from './favorite-key';
+import { useCompactWindow } from './compact-window';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
+import { tileLabelFit } from './tile-label';
 
 export { LONG_PRESS_MS } from '../access/touch-filters';
 /** How long the wave shows after a tap, without and with repetition. */
@@ -231,13 +234,14 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   );
 
   const tileWidth = width ?? preset.card;
-  // A cell narrower than the preset (four columns on a small phone) shrinks the label and the
-  // padding with it, so that words wrap between words instead of inside them.
-  const { narrowness, labelSize, labelLineHeight, pictureSide, height } = tileLayout(
-    size,
-    tileWidth,
-    language,
-  );
+  const compact = useCompactWindow();
+  // A cell narrower than the preset (four columns on a small phone) shrinks the picture, the
+  // label and the padding with it; a wider one (a tablet) grows them.
+  const layout = tileLayout(size, tileWidth, language, compact);
+  const { narrowness, pictureSide, emojiSize, height } = layout;
+  // The label shrinks until its longest word fits a line and it fits its lines, so it breaks
+  // between words and is never cut.
+  const fit = tileLabelFit(label, layout, language);
 
   return (
     <FeedbackView ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
@@ -287,7 +291,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           ) : (
             <EmojiPicture
               emoji={card.emoji || MISSING_EMOJI}
-              size={preset.emoji}
+              size={emojiSize}
               custom={card.isCustom}
               testID="tile-picture"
             />
@@ -296,13 +300,20 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           <Text
             style={[
               styles.label,
-              { fontSize: labelSize, lineHeight: labelLineHeight, color: textColor },
+              {
+                fontFamily: measuredFontFamily(language),
+                fontSize: fit.fontSize,
+                lineHeight: fit.lineHeight,
+                maxWidth: layout.labelWidth,
+                color: textColor,
+              },
             ]}
-            numberOfLines={2}
+            numberOfLines={fit.lines}
             adjustsFontSizeToFit
             minimumFontScale={0.6}
+            testID="tile-label"
           >
-            {label}
+            {fit.text}
           </Text>
         </FeedbackView>
       </Pressable>

@@ -2,6 +2,7 @@ import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -12,8 +13,10 @@ import { useApp } from '../core/app-provider';
 import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { isCompactWindow } from './compact-window';
 import { useCardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
+import { gridLayout } from './grid-layout';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 
 export const GRID_PADDING = 12;
@@ -22,11 +25,15 @@ export const GRID_PADDING = 12;
  * counts in rows: one item of it is a row of tiles.
  */
 const INITIAL_TILES = 24;
-/** Rows built per step while scrolling: two rows fit in one frame of a modest phone. */
-const ROWS_PER_BATCH = 2;
+/**
+ * Tiles built per step while scrolling: two rows of a phone fit in one frame of a modest phone;
+ * a tablet's longer rows come one at a time.
+ */
+const TILES_PER_BATCH = 6;
 
 interface CardGridProps {
   cards: readonly Card[];
+  /** The columns of a phone in portrait; a wider window adds more. */
   columns: number;
   size: CardSize;
   gap?: number;
@@ -37,22 +44,6 @@ interface CardGridProps {
   header?: ReactElement;
   empty?: ReactElement;
   testID?: string;
-}
-
-/**
- * The width of one cell: the row's width shared by the columns, never wider than the size
- * preset or the allowed share, so four columns fit a 320-point phone and tablets keep the
- * preset's size.
- */
-export function cellWidthFor(
-  rowWidth: number,
-  columns: number,
-  gap: number,
-  presetWidth: number,
-  maxCellShare = 1 / 3,
-): number {
-  const shared = (rowWidth - gap * (columns - 1)) / columns;
-  return Math.max(0, Math.floor(Math.min(presetWidth, shared, rowWidth * maxCellShare)));
 }
 
 /** A grid of card tiles that builds only the rows in view. */
@@ -67,14 +58,24 @@ export function CardGrid({
   empty,
   testID,
 }: CardGridProps) {
-  const [rowWidth, setRowWidth] = useState(0);
+  const screen = useWindowDimensions();
+  // Until the grid is laid out, the window's width stands in for its own: a tablet's first frame
+  // already has its columns.
+  const [rowWidth, setRowWidth] = useState(() => screen.width - GRID_PADDING * 2);
   const [gridHeight, setGridHeight] = useState(0);
   const height = useRef(0);
-  const preset = cardSize(size).card;
+  const scale = useApp((s) => s.settings.cardSize);
+  const { columns: shownColumns, cellWidth: width } = gridLayout({
+    rowWidth,
+    windowHeight: screen.height,
+    columns,
+    presetWidth: cardSize(size).card,
+    gap,
+    maxCellShare,
+    scale,
+  });
   useWarmPictures(cards, cardSize(size).emoji);
-  const width = rowWidth > 0 ? cellWidthFor(rowWidth, columns, gap, preset, maxCellShare) : preset;
-  // Rows keep one width and stand centred, so a tablet shows a block of tiles rather than a
-  // column at its left edge; a short last row still fills from the left.
+  // Rows keep one width and stand centred; a short last row still fills from the start.
   // Each row carries the gap below it, so a row's length is known: the tile's fixed height and
   // the gap.
   const rowStyle = useMemo(
@@ -82,36 +83,38 @@ export function CardGrid({
       spread
         ? [{ gap, marginBottom: gap }, styles.spreadRow]
         : [
-            { gap, marginBottom: gap, width: columns * width + (columns - 1) * gap },
+            { gap, marginBottom: gap, width: shownColumns * width + (shownColumns - 1) * gap },
             styles.leftRow,
           ],
-    [spread, gap, columns, width],
+    [spread, gap, shownColumns, width],
   );
   const language = useApp((s) => s.settings.language);
-  const rowLength = tileLayout(size, width, language).height + gap;
+  const compact = isCompactWindow(screen.height);
+  const rowLength = tileLayout(size, width, language, compact).height + gap;
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
+  const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
   // The list places every row without measuring it: drawing rows while a finger scrolls then
   // costs no layout reads, which held frames for up to 80 ms on a modest phone.
   const getItemLayout = useCallback(
     (_: unknown, row: number) => ({
       length: rowLength,
-      offset: GRID_PADDING + headerBlock + row * rowLength,
+      offset: top + headerBlock + row * rowLength,
       index: row,
     }),
-    [rowLength, headerBlock],
+    [rowLength, headerBlock, top],
   );
 
   const session = useScanSession();
   const scanKey = useId();
-  const scanRows = useCardScanRows(session, scanKey, cards, columns);
+  const scanRows = useCardScanRows(session, scanKey, cards, shownColumns);
   const list = useRef<FlatList<Card>>(null);
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
     rowLength,
     perScreen,
-    rowOffset: (row) => GRID_PADDING + headerBlock + row * rowLength,
+    rowOffset: (row) => top + headerBlock + row * rowLength,
     padding: GRID_PADDING,
   });
   const onLayout = (e: LayoutChangeEvent) => {
@@ -138,16 +141,16 @@ export function CardGrid({
       <FlatList
         ref={list}
         // A change of column count needs a new list.
-        key={`grid-${columns}`}
+        key={`grid-${shownColumns}`}
         data={cards as Card[]}
-        numColumns={columns}
+        numColumns={shownColumns}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        columnWrapperStyle={columns > 1 ? rowStyle : undefined}
-        contentContainerStyle={styles.content}
+        columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
+        contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={Math.ceil(INITIAL_TILES / columns)}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
+        maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
         // A screen above and one below: each tile built costs memory, and rows placed by their
         // known length come in quickly enough while a finger scrolls.
         windowSize={3}

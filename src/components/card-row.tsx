@@ -1,22 +1,27 @@
 import { useId, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useScanRegion, useScanSession } from '../access/scan-context';
 import type { ScanRowInfo } from '../access/scan-session';
-import { useAppStore } from '../core/app-provider';
+import { useApp, useAppStore } from '../core/app-provider';
 import type { Card } from '../content/types';
 import { revealElement } from '../platform/reveal';
 import { AACCard, holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
 import { useCardScanRows } from './card-scan-rows';
-import type { CardSize } from './card-sizes';
+import { cardSize, type CardSize } from './card-sizes';
+import { rowTileWidth } from './grid-layout';
 import { RING_OUTSET } from './scan-ring';
 
 const TILE_GAP = 10;
-const tileStyle = { marginRight: TILE_GAP };
+const tileStyle = { marginEnd: TILE_GAP };
 
 interface CardRowProps {
   cards: readonly Card[];
   size: CardSize;
+  /** The columns a grid of these tiles has on a phone: a wider window grows the tiles as it would. */
+  columns: number;
+  /** The width the row stands in. */
+  rowWidth: number;
   /** Where the row stands among the scanned rows of its screen, and what it is called there. */
   scanOrder: number;
   scanLabel: string;
@@ -24,8 +29,27 @@ interface CardRowProps {
 }
 
 /** A sideways row of card tiles; one row in switch scanning, however many tiles it holds. */
-export function CardRow({ cards, size, scanOrder, scanLabel, testID }: CardRowProps) {
+export function CardRow({
+  cards,
+  size,
+  columns,
+  rowWidth,
+  scanOrder,
+  scanLabel,
+  testID,
+}: CardRowProps) {
   const store = useAppStore();
+  const windowHeight = useWindowDimensions().height;
+  const scale = useApp((s) => s.settings.cardSize);
+  const width = rowTileWidth({
+    rowWidth,
+    windowHeight,
+    columns,
+    presetWidth: cardSize(size).card,
+    gap: TILE_GAP,
+    maxCellShare: 1 / 3,
+    scale,
+  });
   const session = useScanSession();
   const key = useId();
   const scanRows = useCardScanRows(session, key, cards, Math.max(1, cards.length), scanLabel);
@@ -58,6 +82,7 @@ export function CardRow({ cards, size, scanOrder, scanLabel, testID }: CardRowPr
           key={card.id}
           card={card}
           size={size}
+          width={width}
           style={tileStyle}
           scanKey={scanRows?.targetKey(index)}
         />
@@ -74,7 +99,7 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -RING_OUTSET },
   content: {
     paddingVertical: 8,
-    paddingLeft: RING_OUTSET,
-    paddingRight: 6 + RING_OUTSET,
+    paddingStart: RING_OUTSET,
+    paddingEnd: 6 + RING_OUTSET,
   },
 });

@@ -14,16 +14,31 @@ export function cardSize(size: unknown): (typeof CARD_SIZES)[CardSize] {
 }
 
 const TILE_PADDING = 8;
+/** The padding at the sides of a tile narrower than its preset. */
+const NARROW_PADDING = 4;
+const BORDER_WIDTH = 4;
 const LABEL_GAP = 4;
 const LABEL_LINES = 2;
-const MIN_LABEL_SIZE = 11;
+/** A tile much narrower than its preset (four columns on a small phone) gives its label a third line. */
+const NARROW_LABEL_LINES = 3;
+/** Four columns on a 320-point phone are; two large tiles there (three quarters) are not. */
+const VERY_NARROW = 0.75;
+/** The smallest label drawn: below it a long word is hyphenated rather than shrunk further. */
+const SMALLEST_LABEL = 9;
+/** A label may shrink to this share of its size before it reaches the smallest. */
+const LABEL_SHRINK = 0.6;
+/** On a low window the picture is drawn this much smaller, so that three rows stay in view. */
+const COMPACT_PICTURE = 0.8;
+/** A tile wider than its preset grows its picture and label up to this much. */
+const MAX_GROWTH = 1.5;
 
 /**
  * Line height of a label, as a share of its size: scripts with tall letters or marks above and
- * below the line (Arabic, Persian, Urdu's hanging letters, Ge'ez) need a taller line.
+ * below the line (Arabic, Persian, Ge'ez) need a taller line; Urdu's Nastaliq, with its letters
+ * hanging from a sloping baseline, reaches more than twice its size from top to bottom.
  */
-function lineFactor(language: string): number {
-  if (language === 'ur') return 1.9;
+export function lineFactor(language: string): number {
+  if (language === 'ur') return 2.3;
   if (language === 'ar' || language === 'fa') return 1.6;
   if (language === 'ti') return 1.5;
   return 1.3;
@@ -32,6 +47,13 @@ function lineFactor(language: string): number {
 export interface TileLayout {
   labelSize: number;
   labelLineHeight: number;
+  /** The smallest size the label may shrink to before a long word is hyphenated. */
+  smallestLabel: number;
+  /** The width and height the label's lines may take. */
+  labelWidth: number;
+  labelHeight: number;
+  /** The emoji's font size. */
+  emojiSize: number;
   /** The side of a photo card's picture. */
   pictureSide: number;
   /** Below 1 in a cell narrower than the preset: the label and the padding shrink with it. */
@@ -43,21 +65,38 @@ export interface TileLayout {
 /**
  * The measures of a tile. Its height holds the picture and two lines of label in any script,
  * so every tile of a grid stands as tall as the others and the grid knows each row's place
- * before it is drawn.
+ * before it is drawn. A cell narrower than the preset shrinks all of it; a wider one grows it.
  */
-export function tileLayout(size: unknown, width: number, language: string): TileLayout {
+export function tileLayout(
+  size: unknown,
+  width: number,
+  language: string,
+  compact = false,
+): TileLayout {
   const preset = cardSize(size);
-  const narrowness = Math.min(1, width / preset.card);
-  const labelSize = Math.max(MIN_LABEL_SIZE, Math.round(preset.label * narrowness));
+  const scale = Math.min(MAX_GROWTH, width / preset.card);
+  const narrowness = Math.min(1, scale);
+  const labelSize = Math.max(SMALLEST_LABEL + 2, Math.round(preset.label * scale));
   const labelLineHeight = Math.ceil(labelSize * lineFactor(language));
-  const pictureSide = preset.emoji + 8;
-  const picture = Math.max(pictureSide, preset.emoji * 1.25);
-  const content = TILE_PADDING * 2 + picture + LABEL_GAP + LABEL_LINES * labelLineHeight;
+  const emojiSize = Math.round(preset.emoji * scale * (compact ? COMPACT_PICTURE : 1));
+  const pictureSide = emojiSize + 8;
+  const picture = Math.max(pictureSide, emojiSize * 1.25);
+  // The label's room keeps the preset's lines in a narrow tile: a long word shrinks to fit the
+  // narrower line and a smaller font gets more lines in the same room instead of being cut; a
+  // much narrower tile gets a third line.
+  const presetLine = Math.ceil(Math.max(labelSize, preset.label) * lineFactor(language));
+  const labelHeight = (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
+  const content = TILE_PADDING * 2 + picture + LABEL_GAP + labelHeight;
+  const padding = narrowness < 1 ? NARROW_PADDING : TILE_PADDING;
   return {
     labelSize,
     labelLineHeight,
+    smallestLabel: Math.max(SMALLEST_LABEL, Math.round(labelSize * LABEL_SHRINK)),
+    labelWidth: Math.max(0, width - BORDER_WIDTH - padding * 2),
+    labelHeight,
+    emojiSize,
     pictureSide,
     narrowness,
-    height: Math.ceil(Math.max(preset.card, content)),
+    height: Math.ceil(Math.max(preset.card * scale, content)),
   };
 }

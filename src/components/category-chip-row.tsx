@@ -9,6 +9,7 @@ import { t } from '../content/ui-texts';
 import { revealElement } from '../platform/reveal';
 import { CategoryChip } from './category-chip';
 import { useShownCategories } from './use-cards';
+import { useCompactWindow } from './compact-window';
 
 interface CategoryChipRowProps {
   /** The selected category id; the empty text for all categories. */
@@ -26,6 +27,7 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
   const key = useId();
   const chipKey = (categoryId: string) => `${key}:chip:${categoryId}`;
   const row = useRef<ScrollView>(null);
+  const compact = useCompactWindow();
   const rows = useMemo(
     () =>
       session
@@ -56,8 +58,8 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
+      style={[styles.row, compact && styles.compactRow]}
+      contentContainerStyle={[styles.content, compact && styles.compactContent]}
     >
       <CategoryChip
         selected={selected === ''}
@@ -80,6 +82,8 @@ export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
 
 const styles = StyleSheet.create({
   row: { maxHeight: 52, flexGrow: 0 },
+  compactRow: { maxHeight: 44 },
   // Chips 44 high leave 4 above and below in the row's 52.
   content: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  compactContent: { paddingVertical: 0 },
 });

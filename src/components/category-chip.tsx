@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: PILL_RADIUS,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginRight: 8,
+    marginEnd: 8,
   },
   label: { fontSize: 13, fontWeight: '600' },
 });

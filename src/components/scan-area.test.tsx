@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 
 import { useApp } from '../core/app-provider';
 import { STORAGE_KEYS } from '../core/records';
@@ -61,8 +61,12 @@ const wait = (steps: number, ms: number) => {
   for (let i = 0; i < steps; i += 1) act(() => jest.advanceTimersByTime(ms));
 };
 
+/** A phone in portrait: the grid keeps its three columns. */
+const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
 beforeEach(() => {
   jest.clearAllMocks();
+  Dimensions.set({ window: PHONE, screen: PHONE });
   jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());

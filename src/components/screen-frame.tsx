@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCAN_ORDER } from '../access/scan-context';
@@ -8,6 +8,15 @@ import { useApp } from '../core/app-provider';
 import { SPACING } from '../core/theme';
 import { t } from '../content/ui-texts';
 import { useScanItem } from './use-scan-item';
+import { FittedText } from './fitted-text';
+import { boldWidth } from './tile-label';
+import { backArrow } from './writing-direction';
+
+const BACK_SIZE = 16;
+const TITLE_SIZE = 18;
+const SMALLEST_TITLE = 12;
+/** The back link's own room beside its words: at least a finger wide. */
+const BACK_TARGET = 44;
 
 interface ScreenFrameProps {
   title: string;
@@ -30,6 +39,12 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
     onChoose: goBack,
     radius: 8,
   });
+  const backText = `${backArrow(language)} ${back}`;
+  // The title takes the header's width less the padding, the back link and the gap between.
+  const titleWidth =
+    useWindowDimensions().width -
+    SPACING.lg * 3 -
+    Math.max(BACK_TARGET, Math.ceil(boldWidth(backText, BACK_SIZE, language)));
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View
@@ -44,16 +59,19 @@ export function ScreenFrame({ title, children }: ScreenFrameProps) {
           onPress={goBack}
           style={styles.backTarget}
         >
-          <Text style={[styles.back, { color: colors.primary }]}>← {back}</Text>
+          <Text style={[styles.back, { color: colors.primary }]}>{backText}</Text>
           {backRing}
         </Pressable>
-        <Text
+        <FittedText
           accessibilityRole="header"
+          width={titleWidth}
+          largest={TITLE_SIZE}
+          smallest={SMALLEST_TITLE}
+          maxLines={2}
           style={[styles.title, { color: colors.text }]}
-          numberOfLines={1}
         >
           {title}
-        </Text>
+        </FittedText>
       </View>
       <View style={styles.body}>{children}</View>
     </View>
@@ -72,7 +90,7 @@ const styles = StyleSheet.create({
   },
   // The target itself is large enough for a finger: a web page has no hit slop.
   backTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  back: { fontSize: 16, fontWeight: '600' },
-  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  back: { fontSize: BACK_SIZE, fontWeight: '600' },
+  title: { flex: 1, fontWeight: '700' },
   body: { flex: 1 },
 });

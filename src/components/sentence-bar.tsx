@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../core/app-provider';
@@ -7,6 +8,7 @@ import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
 import { RING_OUTSET, ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
+import { useCompactWindow } from './compact-window';
 import { useSentenceScan } from './use-sentence-scan';
 import { EmojiPicture, isBuiltInCardId } from './emoji-picture';
 
@@ -14,6 +16,7 @@ const CLEAR_RED = '#EF4444';
 const CLEAR_BG = '#EF444420';
 const PILL_RADIUS = 9999;
 const PILL_EMOJI_SIZE = 18;
+const PILL_LABEL_MAX = 120;
 
 /** The sentence being built, at the top of the card tabs: tap a pill to remove it. */
 export function SentenceBar() {
@@ -26,31 +29,43 @@ export function SentenceBar() {
   const scan = useSentenceScan();
   // The strip is the sentence as a reader reads it: the first word at the right in Arabic script.
   const rtl = isRightToLeft(language);
+  const strip = useRef<ScrollView>(null);
+  const compact = useCompactWindow();
 
   return (
     <View
       style={[
         styles.bar,
+        compact && styles.compactBar,
         { backgroundColor: colors.sentenceBarBg, borderBottomColor: colors.border },
       ]}
       testID="sentence-bar"
     >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={[
-          styles.stripContent,
-          rtl && styles.rightToLeft,
-          scan.session && styles.ringRoom,
-        ]}
-      >
-        {empty ? (
-          <Text style={[styles.placeholder, { color: colors.textSecondary }]}>
-            {t(language, 'sentencePlaceholder')}
-          </Text>
-        ) : (
-          sentence.map((item, i) => (
+      {empty ? (
+        // The hint wraps within the strip rather than run under Speak.
+        <Text style={[styles.placeholder, { color: colors.textSecondary }]} numberOfLines={2}>
+          {t(language, 'sentencePlaceholder')}
+        </Text>
+      ) : (
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // A right-to-left line is laid out from the right inside a left-to-right scroll, so its
+          // newest word sits at the scroll's start on every platform, and the strip scrolls to the
+          // newest word whenever one comes.
+          style={[styles.strip, rtl && styles.leftToRight]}
+          contentContainerStyle={[
+            styles.stripContent,
+            rtl && styles.rightToLeft,
+            scan.session && styles.ringRoom,
+          ]}
+          onContentSizeChange={() => {
+            if (rtl) strip.current?.scrollTo({ x: 0, animated: false });
+            else strip.current?.scrollToEnd({ animated: false });
+          }}
+        >
+          {sentence.map((item, i) => (
             <Pressable
               key={`${i}-${item.cardId}`}
               accessibilityRole="button"
@@ -64,7 +79,7 @@ export function SentenceBar() {
                 size={PILL_EMOJI_SIZE}
                 custom={!isBuiltInCardId(item.cardId)}
               />
-              <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={1}>
+              <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={2}>
                 {item.label}
               </Text>
               {scan.session ? (
@@ -76,9 +91,9 @@ export function SentenceBar() {
                 />
               ) : null}
             </Pressable>
-          ))
-        )}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      )}
       <View style={styles.actions}>
         {empty ? null : (
           <Pressable
@@ -121,12 +136,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  compactBar: { minHeight: 48, paddingVertical: 3 },
   strip: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   stripContent: { alignItems: 'center', gap: 8 },
   rightToLeft: { flexDirection: 'row-reverse', flexGrow: 1 },
   // Room for the highlight of switch scanning, which the strip would cut off.
   ringRoom: { padding: RING_OUTSET },
-  placeholder: { fontStyle: 'italic', fontSize: 14 },
+  placeholder: { flex: 1, fontStyle: 'italic', fontSize: 14 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,9 +152,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  pillLabel: { fontSize: 13, fontWeight: '600', maxWidth: 60 },
+  // A word shows whole up to this width, then on two lines, and is cut only beyond.
+  pillLabel: { fontSize: 13, lineHeight: 16, fontWeight: '600', maxWidth: PILL_LABEL_MAX },
   // Clear and Speak stand far enough apart that a finger aimed at one does not hit the other.
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginStart: 8 },
   // Each button is a finger-sized target of its own, whatever it draws inside.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clear: {

@@ -6,3 +6,8 @@ import { isRightToLeft } from '../core/languages';
 export function directionStyle(language: string): ViewStyle {
   return { direction: isRightToLeft(language) ? 'rtl' : 'ltr' };
 }
+
+/** The arrow of a way back: it points to where a line starts, the right in Arabic script. */
+export function backArrow(language: string): string {
+  return isRightToLeft(language) ? '→' : '←';
+}

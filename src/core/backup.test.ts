@@ -149,6 +149,7 @@ describe('a backup of a full set of records', () => {
     ]);
     expect(state.usageLogs).toHaveLength(2);
     expect(state.settings.language).toBe('en');
+    expect(state.settings.cardSize).toBe('larger');
     expect(state.colors).toBe(darkTheme);
     expect(verifyPin(state.settings, '1357')).toBe(true);
     expect(await target.storage.loadRoutines()).toEqual(ROUTINES);

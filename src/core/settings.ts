@@ -17,6 +17,9 @@ export type ThemeName = 'light' | 'dark';
 /** Where the cards' pictures come from: the app's own emoji pictures or the device's emoji font. */
 export const PICTURE_SOURCES = ['app', 'device'] as const;
 export type PictureSource = (typeof PICTURE_SOURCES)[number];
+/** A parent's trade on one device: fewer, bigger cards or more, smaller ones. */
+export const CARD_SCALES = ['smaller', 'standard', 'larger'] as const;
+export type CardScale = (typeof CARD_SCALES)[number];
 
 export interface Settings extends PinFields {
   language: LanguageCode;
@@ -37,6 +40,7 @@ export interface Settings extends PinFields {
   /** Each highlighted item's name is spoken softly while scanning; records from before load off. */
   auditoryScanning: boolean;
   pictures: PictureSource;
+  cardSize: CardScale;
   /** Fields written by another version of the app are carried along unchanged. */
   [unknownField: string]: unknown;
 }
@@ -56,6 +60,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   scanSpeedMs: DEFAULT_SCAN_SPEED_MS,
   auditoryScanning: false,
   pictures: 'app',
+  cardSize: 'standard',
 });
 
 type FieldCheck = (value: unknown) => boolean;
@@ -87,6 +92,7 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
   scanSpeedMs: isDurationWithin(SCAN_SPEED_RANGE.min, SCAN_SPEED_RANGE.max),
   auditoryScanning: isBoolean,
   pictures: oneOf(PICTURE_SOURCES),
+  cardSize: oneOf(CARD_SCALES),
   pin: isText,
   pinSalt: isText,
   pinHash: isText,

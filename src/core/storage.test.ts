@@ -29,10 +29,11 @@ describe('loading records', () => {
     ],
     [
       'fields of the wrong type or an unknown value',
-      '{"ageGroup":7,"ttsSpeed":"fast","ttsRepeat":"yes","language":"xx","ttsPitch":1.4}',
+      '{"ageGroup":7,"ttsSpeed":"fast","ttsRepeat":"yes","language":"xx","ttsPitch":1.4,"cardSize":"huge"}',
       { ...DEFAULT_SETTINGS, ttsPitch: 1.4 },
     ],
     ['a null field', '{"ttsSpeed":null}', DEFAULT_SETTINGS],
+    ['a card size', '{"cardSize":"smaller"}', { ...DEFAULT_SETTINGS, cardSize: 'smaller' }],
     ['an extra field', '{"futureField":{"a":1}}', { ...DEFAULT_SETTINGS, futureField: { a: 1 } }],
   ])('loads settings stored as %s', async (_name, stored, expected) => {
     const storage = createStorage(memoryKv({ [K.SETTINGS]: stored }).kv);

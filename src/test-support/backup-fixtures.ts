@@ -85,6 +85,7 @@ export function familyRecords(pin = '2468'): Record<string, string> {
       ttsRepeat: true,
       ttsWordByWord: false,
       theme: 'dark',
+      cardSize: 'larger',
       onboardingComplete: true,
       auditoryScanning: true,
       pictures: 'device',

@@ -25,6 +25,7 @@ import { LetterPanel } from './letter-panel';
 import { LetterTile } from './letter-tile';
 import { BackButton } from '../games/back-button';
 import { ScanScreen } from '../../components/scan-screen';
+import { directionStyle } from '../../components/writing-direction';
 import { useLeave } from '../games/use-leave';
 import { useApp } from '../../core/app-provider';
 import { SPACING } from '../../core/theme';
@@ -84,7 +85,13 @@ export default function AlphabetScreen() {
 
   return (
     <ScanScreen>
-      <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View
+        style={[
+          styles.screen,
+          directionStyle(language),
+          { backgroundColor: colors.background, paddingTop: insets.top },
+        ]}
+      >
         <View style={styles.header}>
           <BackButton color={colors.primary} onPress={leave} />
           {cased ? <CaseSwitch capitals={capitals} onPress={switchCase} /> : null}

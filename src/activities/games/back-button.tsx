@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SCAN_ORDER } from '../../access/scan-context';
 import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 
 interface BackButtonProps {
@@ -10,7 +11,7 @@ interface BackButtonProps {
   onPress: () => void;
 }
 
-/** "← Back" at the top of a game or letter screen, with a touch target of at least 44 points. */
+/** "← Back" (an arrow to the right in Arabic script) at the top of a game or letter screen, with a touch target of at least 44 points. */
 export function BackButton({ color, onPress }: BackButtonProps) {
   const language = useApp((s) => s.settings.language);
   const back = t(language, 'back');
@@ -32,7 +33,7 @@ export function BackButton({ color, onPress }: BackButtonProps) {
       testID="back-button"
     >
       <Text style={[styles.text, { color }]} numberOfLines={1}>
-        ← {back}
+        {`${backArrow(language)} ${back}`}
       </Text>
       {ring}
     </Pressable>

@@ -4,6 +4,7 @@ import { SCAN_ORDER } from '../../access/scan-context';
 import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 
 const WHITE = '#FFFFFF';
@@ -38,7 +39,7 @@ export function NoDataScreen({ emoji, onBack }: NoDataScreenProps) {
         onPress={onBack}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>← {back}</Text>
+        <Text style={styles.buttonText}>{`${backArrow(language)} ${back}`}</Text>
         {ring}
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { SCAN_ORDER } from '../../access/scan-context';
 import { useScanItem } from '../../components/use-scan-item';
 import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING, VIOLET } from '../../core/theme';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 
 const WHITE = '#FFFFFF';
@@ -116,7 +117,9 @@ export function ScoreScreen({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.backText, { color: colors.primary }]}>← {back}</Text>
+        <Text style={[styles.backText, { color: colors.primary }]}>
+          {`${backArrow(language)} ${back}`}
+        </Text>
         {backRing}
       </Pressable>
     </ScrollView>

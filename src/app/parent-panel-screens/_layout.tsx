@@ -2,26 +2,30 @@ import { Redirect, Stack, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { backArrow } from '../../components/writing-direction';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import { hasPanelAccess, revokePanelAccess } from '../../panel/gate/panel-access';
 import { PANEL_SCREENS } from '../../panel/dashboard/panel-screens';
-import { STACK_BACK_OPTIONS } from '../../platform/header-back';
 
-/** The dashboard is the first screen of this stack; its arrow leaves the panel. */
-function DashboardBack() {
+/**
+ * The arrow back, pointing to where a line starts in the interface language, a finger wide on
+ * every platform. The dashboard is the first screen of this stack: its arrow leaves the panel.
+ */
+function PanelBack({ leavesPanel = false }: { leavesPanel?: boolean }) {
   const router = useRouter();
   const language = useApp((s) => s.settings.language);
   const primary = useApp((s) => s.colors.primary);
+  const fallback = leavesPanel ? '/' : '/parent-panel-screens';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(language, 'back')}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
       style={styles.back}
-      testID="panel-back"
+      testID={leavesPanel ? 'panel-back' : 'panel-screen-back'}
     >
-      <Text style={[styles.arrow, { color: primary }]}>←</Text>
+      <Text style={[styles.arrow, { color: primary }]}>{backArrow(language)}</Text>
     </Pressable>
   );
 }
@@ -42,14 +46,17 @@ export default function ParentPanelLayout() {
         headerTitleStyle: { color: colors.text, fontWeight: '700' },
         headerTintColor: colors.primary,
         contentStyle: { backgroundColor: colors.background },
-        ...STACK_BACK_OPTIONS,
       }}
     >
       {PANEL_SCREENS.map(({ name, title }) => (
         <Stack.Screen
           key={name}
           name={name}
-          options={name === 'index' ? { title, headerLeft: () => <DashboardBack /> } : { title }}
+          options={{
+            title,
+            headerBackVisible: false,
+            headerLeft: () => <PanelBack leavesPanel={name === 'index'} />,
+          }}
         />
       ))}
     </Stack>

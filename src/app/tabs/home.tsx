@@ -1,5 +1,5 @@
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SCAN_ORDER } from '../../access/scan-context';
 import { CardRow } from '../../components/card-row';
@@ -21,6 +21,8 @@ export default function HomeScreen() {
   const favorites = useFavoriteCards();
   const recent = useRecentCards();
   const size = youngest ? 'large' : 'normal';
+  const columns = youngest ? 2 : 3;
+  const rowWidth = useWindowDimensions().width - SPACING.lg * 2;
   // The sections below the fold follow in a second, interruptible render, so the child's own
   // cards stand first.
   const belowTheFold = useDeferredValue(true, false);
@@ -39,6 +41,8 @@ export default function HomeScreen() {
           <CardRow
             cards={favorites}
             size={size}
+            columns={columns}
+            rowWidth={rowWidth}
             scanOrder={SCAN_ORDER.cards}
             scanLabel={t(language, 'favorites')}
             testID="home-favorites"
@@ -58,6 +62,8 @@ export default function HomeScreen() {
             <CardRow
               cards={recent}
               size={size}
+              columns={columns}
+              rowWidth={rowWidth}
               scanOrder={SCAN_ORDER.recentCards}
               scanLabel={t(language, 'recentlyUsed')}
               testID="home-recent"

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SCAN_ORDER } from '../../access/scan-context';
 import { useApp } from '../../core/app-provider';
@@ -14,9 +14,11 @@ import { EmojiPicture } from '../emoji-picture';
 
 const WHITE = '#FFFFFF';
 const QUICK_GRID_MAX = 560;
-/** The squares stand three to a row, at every width. */
+/** The squares stand three to a row, or all in one row on a wide window. */
 const PER_ROW = 3;
 const EMOJI_SIZE = 32;
+/** From this width on, the six stand in one row across the screen. */
+const ONE_ROW_FROM = 700;
 
 /** Large buttons for the first categories not hidden; each opens the categories tab on it. */
 export function QuickCategories() {
@@ -25,14 +27,16 @@ export function QuickCategories() {
   const quick = useShownCategories().slice(0, QUICK_CATEGORY_COUNT);
   const open = (categoryId: string) =>
     router.push({ pathname: '/tabs/categories', params: { catId: categoryId } });
+  const oneRow = useWindowDimensions().width >= ONE_ROW_FROM;
+  const perRow = oneRow ? QUICK_CATEGORY_COUNT : PER_ROW;
   const buttons = quick.map((c) => ({ id: c.id, label: getCategoryLabel(c, language) }));
   const rows = [];
-  for (let i = 0; i < buttons.length; i += PER_ROW) {
-    rows.push({ buttons: buttons.slice(i, i + PER_ROW) });
+  for (let i = 0; i < buttons.length; i += perRow) {
+    rows.push({ buttons: buttons.slice(i, i + perRow) });
   }
   const scan = useScanButtons(SCAN_ORDER.quickCategories, rows, open);
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, oneRow && styles.oneRow]}>
       {quick.map((category) => {
         const accent = categoryAccent(category.id);
         const label = getCategoryLabel(category, language);
@@ -42,7 +46,7 @@ export function QuickCategories() {
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => open(category.id)}
-            style={pressedStyle(styles.cell)}
+            style={pressedStyle(oneRow ? styles.wideCell : styles.cell)}
             testID={`quick-${category.id}`}
           >
             <LinearGradient
@@ -70,13 +74,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: SPACING.md,
     justifyContent: 'space-between',
-    // Three to a row; on a tablet a third of the column would make squares a quarter of the
-    // screen high, so the grid keeps a phone's width there and stands centred.
+    // Three to a row on a phone; a third of a tablet's column would make squares a quarter of
+    // the screen high, so a wide window puts all six in one row instead.
     width: '100%',
     maxWidth: QUICK_GRID_MAX,
     alignSelf: 'center',
   },
+  oneRow: { maxWidth: '100%' },
   cell: { width: '30%', aspectRatio: 1 },
+  wideCell: { width: '15%', aspectRatio: 1 },
   square: {
     flex: 1,
     borderRadius: BORDER_RADIUS.lg,

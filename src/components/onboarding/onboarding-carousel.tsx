@@ -158,7 +158,9 @@ export function OnboardingCarousel({ width, language }: OnboardingCarouselProps)
 }
 
 const styles = StyleSheet.create({
-  carousel: { alignItems: 'center' },
+  // The strip pages by offsets from its left edge, which a right-to-left page would count from
+  // the right: the pictures and their dots run left to right in every language.
+  carousel: { alignItems: 'center', direction: 'ltr' },
   strip: { flexGrow: 0, borderRadius: BORDER_RADIUS.xl },
   picture: { borderRadius: BORDER_RADIUS.xl },
   dots: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },

@@ -286,4 +286,9 @@ export const ar: UiTexts = {
   boardSaveFailed: 'تعذّر حفظ التغيير. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
   editCard: 'تعديل البطاقة',
   categoryHiddenNote: 'هذه الفئة مخفية عن الطفل.',
+  cardSize: 'حجم البطاقات',
+  cardSizeDesc: 'بطاقات أقل وأكبر أو أكثر وأصغر، على هذا الجهاز',
+  cardSizeSmaller: 'أصغر',
+  cardSizeStandard: 'عادي',
+  cardSizeLarger: 'أكبر',
 };

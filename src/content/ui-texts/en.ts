@@ -289,6 +289,11 @@ export const en = {
   boardSaveFailed: 'The change could not be saved. The storage on this device may be full.',
   editCard: 'Edit card',
   categoryHiddenNote: 'This category is hidden from the child.',
+  cardSize: 'Card Size',
+  cardSizeDesc: 'Fewer, bigger cards or more, smaller ones, on this device',
+  cardSizeSmaller: 'Smaller',
+  cardSizeStandard: 'Standard',
+  cardSizeLarger: 'Larger',
 } as const satisfies Record<string, string>;
 
 export type UiTextKey = keyof typeof en;

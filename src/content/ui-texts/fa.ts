@@ -297,4 +297,9 @@ export const fa: UiTexts = {
   boardSaveFailed: 'تغییر ذخیره نشد. ممکن است حافظهٔ این دستگاه پر باشد.',
   editCard: 'ویرایش کارت',
   categoryHiddenNote: 'این دسته از کودک پنهان است.',
+  cardSize: 'اندازهٔ کارت\u200Cها',
+  cardSizeDesc: 'کارت\u200Cهای کمتر و بزرگ\u200Cتر یا بیشتر و کوچک\u200Cتر، روی این دستگاه',
+  cardSizeSmaller: 'کوچک\u200Cتر',
+  cardSizeStandard: 'معمولی',
+  cardSizeLarger: 'بزرگ\u200Cتر',
 };

@@ -291,4 +291,9 @@ export const ku: UiTexts = {
   boardSaveFailed: 'Guhertin nehat tomarkirin. Dibe ku cihê tomarkirinê yê vê amûrê tije be.',
   editCard: 'Kartê biguherîne',
   categoryHiddenNote: 'Ev kategorî ji zarokê veşartî ye.',
+  cardSize: 'Mezinahiya kartan',
+  cardSizeDesc: 'Li ser vê amûrê kartên kêmtir û mezintir an bêtir û piçûktir',
+  cardSizeSmaller: 'Piçûktir',
+  cardSizeStandard: 'Asayî',
+  cardSizeLarger: 'Mezintir',
 };

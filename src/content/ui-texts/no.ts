@@ -294,4 +294,9 @@ export const no: UiTexts = {
   boardSaveFailed: 'Endringen kunne ikke lagres. Lagringsplassen på denne enheten kan være full.',
   editCard: 'Rediger kort',
   categoryHiddenNote: 'Denne kategorien er skjult for barnet.',
+  cardSize: 'Kortstørrelse',
+  cardSizeDesc: 'Færre, større kort eller flere, mindre, på denne enheten',
+  cardSizeSmaller: 'Mindre',
+  cardSizeStandard: 'Vanlig',
+  cardSizeLarger: 'Større',
 };

@@ -294,4 +294,9 @@ export const pl: UiTexts = {
   boardSaveFailed: 'Nie udało się zapisać zmiany. Pamięć tego urządzenia może być pełna.',
   editCard: 'Edytuj kartę',
   categoryHiddenNote: 'Ta kategoria jest ukryta przed dzieckiem.',
+  cardSize: 'Rozmiar kart',
+  cardSizeDesc: 'Mniej większych kart albo więcej mniejszych, na tym urządzeniu',
+  cardSizeSmaller: 'Mniejsze',
+  cardSizeStandard: 'Standardowe',
+  cardSizeLarger: 'Większe',
 };

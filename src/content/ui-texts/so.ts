@@ -298,4 +298,9 @@ export const so: UiTexts = {
   boardSaveFailed: 'Isbeddelka lama kaydin karin. Kaydka qalabkan waxaa laga yaabaa inuu buuxo.',
   editCard: 'Wax ka beddel kaarka',
   categoryHiddenNote: 'Qaybtan waa laga qariyay ilmaha.',
+  cardSize: 'Cabbirka kaararka',
+  cardSizeDesc: 'Kaarar yar oo waaweyn ama kaarar badan oo yaryar, qalabkan',
+  cardSizeSmaller: 'Ka yar',
+  cardSizeStandard: 'Caadi',
+  cardSizeLarger: 'Ka weyn',
 };

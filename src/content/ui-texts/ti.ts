@@ -276,4 +276,9 @@ export const ti: UiTexts = {
   boardSaveFailed: 'እቲ ለውጢ ክዕቀብ ኣይከኣለን። መኽዘን እዚ መሳርሒ መሊኡ ክኸውን ይኽእል።',
   editCard: 'ካርድ ኣመሓይሽ',
   categoryHiddenNote: 'እዚ ምድብ ካብ ቆልዓ ተሓቢኡ ኣሎ።',
+  cardSize: 'ዓቐን ካርድታት',
+  cardSizeDesc: 'ኣብዚ መሳርሒ ውሑዳትን ዓበይትን ወይ ብዙሓትን ንኣሽቱን ካርድታት',
+  cardSizeSmaller: 'ዝነኣሰ',
+  cardSizeStandard: 'ልሙድ',
+  cardSizeLarger: 'ዝዓበየ',
 };

@@ -290,4 +290,9 @@ export const tr: UiTexts = {
   boardSaveFailed: 'Değişiklik kaydedilemedi. Bu cihazın depolama alanı dolu olabilir.',
   editCard: 'Kartı düzenle',
   categoryHiddenNote: 'Bu kategori çocuktan gizlendi.',
+  cardSize: 'Kart boyutu',
+  cardSizeDesc: 'Bu cihazda daha az ve büyük ya da daha çok ve küçük kartlar',
+  cardSizeSmaller: 'Daha küçük',
+  cardSizeStandard: 'Standart',
+  cardSizeLarger: 'Daha büyük',
 };

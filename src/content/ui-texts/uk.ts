@@ -293,4 +293,9 @@ export const uk: UiTexts = {
   boardSaveFailed: 'Не вдалося зберегти зміну. Можливо, пам’ять цього пристрою заповнена.',
   editCard: 'Редагувати картку',
   categoryHiddenNote: 'Цю категорію приховано від дитини.',
+  cardSize: 'Розмір карток',
+  cardSizeDesc: 'Менше більших карток або більше менших, на цьому пристрої',
+  cardSizeSmaller: 'Менші',
+  cardSizeStandard: 'Звичайні',
+  cardSizeLarger: 'Більші',
 };

@@ -288,4 +288,9 @@ export const ur: UiTexts = {
   boardSaveFailed: 'تبدیلی محفوظ نہیں ہو سکی۔ اس آلے کی اسٹوریج بھری ہو سکتی ہے۔',
   editCard: 'کارڈ میں ترمیم کریں',
   categoryHiddenNote: 'یہ زمرہ بچے سے چھپا ہوا ہے۔',
+  cardSize: 'کارڈ کا سائز',
+  cardSizeDesc: 'اس آلے پر کم اور بڑے کارڈ یا زیادہ اور چھوٹے کارڈ',
+  cardSizeSmaller: 'چھوٹے',
+  cardSizeStandard: 'معیاری',
+  cardSizeLarger: 'بڑے',
 };

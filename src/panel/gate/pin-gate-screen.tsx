@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp, useAppStore } from '../../core/app-provider';
 import { FACTORY_PIN, verifyPin } from '../../core/pin';
 import { VIOLET } from '../../core/theme';
+import { backArrow } from '../../components/writing-direction';
 import { t } from '../../content/ui-texts';
 import { grantPanelAccess, revokePanelAccess } from './panel-access';
 import { PIN_PLACEHOLDER, PinField } from './pin-field';
@@ -109,7 +110,9 @@ export default function ParentPanelPin() {
         style={[styles.back, { top: insets.top + 8 }]}
         testID="pin-back"
       >
-        <Text style={[styles.backText, { color: colors.primary }]}>← {back}</Text>
+        <Text style={[styles.backText, { color: colors.primary }]}>
+          {`${backArrow(language)} ${back}`}
+        </Text>
       </Pressable>
     </View>
   );

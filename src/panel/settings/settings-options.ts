@@ -1,5 +1,5 @@
 import type { AgeGroup, LanguageCode } from '../../content/types';
-import type { PictureSource, ThemeName } from '../../core/settings';
+import type { CardScale, PictureSource, ThemeName } from '../../core/settings';
 import type { UiTextKey } from '../../content/ui-texts';
 
 /** The values use a hyphen, the labels an en dash. */
@@ -22,6 +22,12 @@ export const PICTURE_OPTIONS: readonly { value: PictureSource; text: UiTextKey }
 
 /** The picture set's credit, as its licence asks; names and licence stay as they are written. */
 export const TWEMOJI_CREDIT = 'Twemoji, © Twitter, Inc and other contributors, CC BY 4.0';
+
+export const CARD_SIZE_OPTIONS: readonly { value: CardScale; text: UiTextKey }[] = [
+  { value: 'smaller', text: 'cardSizeSmaller' },
+  { value: 'standard', text: 'cardSizeStandard' },
+  { value: 'larger', text: 'cardSizeLarger' },
+];
 
 export const SPEED_RANGE = { min: 0.3, max: 1.5, step: 0.05 } as const;
 export const PITCH_RANGE = { min: 0.5, max: 2, step: 0.05 } as const;

@@ -9,6 +9,7 @@ import { PinChangeForm } from './pin-change-form';
 import { Pill } from '../shared/pill';
 import {
   AGE_GROUP_OPTIONS,
+  CARD_SIZE_OPTIONS,
   PICTURE_OPTIONS,
   THEME_OPTIONS,
   TWEMOJI_CREDIT,
@@ -40,6 +41,7 @@ export default function SettingsScreen() {
   const ageGroup = useApp((s) => s.settings.ageGroup);
   const theme = useApp((s) => s.settings.theme);
   const pictures = useApp((s) => s.settings.pictures);
+  const cardSize = useApp((s) => s.settings.cardSize);
   const secondary = useApp((s) => s.colors.textSecondary);
   const background = useApp((s) => s.colors.background);
   const updateSettings = useApp((s) => s.updateSettings);
@@ -98,6 +100,22 @@ export default function SettingsScreen() {
           ))}
         </View>
       </Section>
+      <Section title={`🃏 ${t(language, 'cardSize')}`}>
+        <Text style={[styles.description, { color: secondary }]}>
+          {t(language, 'cardSizeDesc')}
+        </Text>
+        <View style={styles.pills}>
+          {CARD_SIZE_OPTIONS.map(({ value, text }) => (
+            <Pill
+              key={value}
+              label={t(language, text)}
+              selected={value === cardSize}
+              onPress={() => void updateSettings({ cardSize: value })}
+              testID={`card-size-${value}`}
+            />
+          ))}
+        </View>
+      </Section>
       <Section title={t(language, 'pictures')}>
         <Text style={[styles.hint, { color: secondary }]}>{t(language, 'picturesHint')}</Text>
         <View style={styles.pills}>
@@ -133,6 +151,7 @@ const styles = StyleSheet.create({
   },
   section: { gap: 12 },
   sectionTitle: { fontSize: 18, fontWeight: '800' },
+  description: { fontSize: 14 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hint: { fontSize: 13 },
 });

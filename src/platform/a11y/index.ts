@@ -10,7 +10,7 @@ export function chosenState(chosen: boolean): AccessibilityProps {
 }
 
 /** Phones read each label with the voice of its own language; there is no page to tell. */
-export function setDocumentLanguage(_language: string): void {}
+export function setDocumentLanguage(_language: string, _direction: 'ltr' | 'rtl'): void {}
 
 /** Phones draw their own focus highlight for a keyboard or a switch. */
 export function showFocusRing(_colour: string): void {}

@@ -9,9 +9,14 @@ export function chosenState(chosen: boolean): AccessibilityProps {
   return { 'aria-pressed': chosen } as AccessibilityProps;
 }
 
-/** A screen reader reads the page in the voice of its `lang`: Arabic labels need "ar". */
-export function setDocumentLanguage(language: string): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = language;
+/**
+ * A screen reader reads the page in the voice of its `lang`: Arabic labels need "ar". The page's
+ * `dir` lays out every row from the reading direction's start.
+ */
+export function setDocumentLanguage(language: string, direction: 'ltr' | 'rtl'): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = direction;
 }
 
 const FOCUS_STYLE_ID = 'focus-ring';

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { LANGUAGE_CODES } from '../src/content/types';
+import { expect, settings, test } from './support/fixtures';
+import { PanelPage } from './support/panel-page';
+
+/** The columns of the categories grid and the share of its width the tiles span. */
+function gridShape(page: Page) {
+  return page.getByTestId('categories-grid').evaluate((grid) => {
+    const tiles = Array.from(grid.querySelectorAll('[data-testid^="card-"]'), (tile) =>
+      tile.getBoundingClientRect(),
+    );
+    const top = Math.min(...tiles.map((box) => box.top));
+    const row = tiles.filter((box) => Math.abs(box.top - top) < 1);
+    const left = Math.min(...row.map((box) => box.left));
+    const right = Math.max(...row.map((box) => box.right));
+    return { columns: row.length, span: (right - left) / grid.getBoundingClientRect().width };
+  });
+}
+
+test.describe('the board on a tablet', () => {
+  test.use({
+    viewport: { width: 1024, height: 1366 },
+    stored: settings({ language: 'en', ageGroup: '6-9' }),
+  });
+
+  test('fills the width, and the card size setting trades columns for size, kept over a reload', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/tabs/categories');
+    await expect(page.getByTestId('card-basic_yes')).toBeVisible();
+    const standard = await gridShape(page);
+    expect(standard.columns).toBeGreaterThanOrEqual(6);
+    expect(standard.span).toBeGreaterThanOrEqual(0.9);
+
+    const panel = new PanelPage(page);
+    await panel.openGateFromGear();
+    await panel.unlock();
+    await panel.openEntry('Settings');
+    await page.getByTestId('card-size-larger').click();
+    await expect(page.getByTestId('card-size-larger')).toHaveAttribute('aria-pressed', 'true');
+    await app.open('/tabs/categories');
+    await expect(page.getByTestId('card-basic_yes')).toBeVisible();
+    const larger = await gridShape(page);
+    expect(larger.columns).toBeLessThan(standard.columns);
+    expect(larger.span).toBeGreaterThanOrEqual(0.9);
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('@tavirel_settings') ?? '{}')),
+    ).toMatchObject({ cardSize: 'larger' });
+  });
+});
+
+/** The full rows of tiles above the tab bar, and the tab labels and title that do not fit. */
+function smallPhoneShape(page: Page) {
+  return page.evaluate(() => {
+    const cut = (el: Element) =>
+      el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+    const bar = Math.min(...tabs.map((tab) => tab.getBoundingClientRect().top));
+    const grid = document.querySelector('[data-testid="categories-grid"]');
+    const tiles = Array.from(grid?.querySelectorAll('[data-testid^="card-"]') ?? [], (tile) =>
+      tile.getBoundingClientRect(),
+    );
+    const fullRows = new Set(
+      tiles.filter((box) => box.bottom <= bar && box.top >= 0).map((box) => Math.round(box.top)),
+    ).size;
+    const texts = [
+      ...tabs.flatMap((tab) => Array.from(tab.querySelectorAll('[dir="auto"]'))),
+      ...Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')),
+    ];
+    return { fullRows, cut: texts.filter(cut).map((el) => el.textContent) };
+  });
+}
+
+test.describe('the board on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('shows three full rows of cards for every age group, and no tab label or title cut', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const seen: Record<string, { fullRows: number; cut: (string | null)[] }> = {};
+    const runs = [
+      ...['3-5', '6-9', '10-14', '14+'].map((ageGroup) => ({ language: 'en', ageGroup })),
+      ...LANGUAGE_CODES.map((language) => ({ language, ageGroup: '6-9' })),
+    ];
+    for (const { language, ageGroup } of runs) {
+      await page.evaluate(
+        (record) => localStorage.setItem('@tavirel_settings', JSON.stringify(record)),
+        { onboardingComplete: true, language, ageGroup },
+      );
+      await app.open('/tabs/categories');
+      await expect(
+        page.getByTestId('categories-grid').getByTestId('tile-label').first(),
+      ).toBeVisible();
+      seen[`${language} ${ageGroup}`] = await smallPhoneShape(page);
+    }
+    for (const [run, shape] of Object.entries(seen)) {
+      // Urdu's Nastaliq needs lines more than twice its size: its tiles stand taller.
+      if (!run.startsWith('ur ')) {
+        expect(shape.fullRows, `full rows in ${run}`).toBeGreaterThanOrEqual(3);
+      }
+      expect(shape.cut, `cut texts in ${run}`).toEqual([]);
+    }
+  });
+});
