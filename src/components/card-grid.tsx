@@ -147,8 +147,10 @@ export function CardGrid({
         initialNumToRender={Math.ceil(INITIAL_TILES / columns)}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         // A screen above and one below: each tile built costs memory, and rows placed by their
-        // known length come in quickly enough while a finger scrolls.
-        windowSize={3}
+        // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
+        // a screen or more at each step, past rows built around the last one: only the screen in
+        // view is kept, so a jump builds and drops one screen of tiles rather than three.
+        windowSize={scanScroll.grouped ? 1 : 3}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={
