@@ -125,8 +125,12 @@ function instrument(records) {
  * A fresh page at the phone's speed with `records` stored, the probe, and any further scripts
  * (`[script, argument]`) run before the app.
  */
-export async function slowPage(browser, records, ...scripts) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export const slowPage = (browser, records, ...scripts) =>
+  slowPageAt(browser, VIEWPORT, records, ...scripts);
+
+/** The same at another viewport, such as a tablet's. */
+export async function slowPageAt(browser, viewport, records, ...scripts) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
