@@ -59,7 +59,7 @@ async function walkLabels(grid: Element): Promise<{ checked: number; faults: Lab
   if (!scroller) return { checked: 0, faults: [{ card: '', label: '', fault: 'no list' }] };
   let still = 0;
   while (still < 3) {
-    for (const tile of grid.querySelectorAll<HTMLElement>('[data-testid^="card-"]')) {
+    for (const tile of Array.from(grid.querySelectorAll<HTMLElement>('[data-testid^="card-"]'))) {
       const id = tile.dataset.testid ?? '';
       if (seen.has(id)) continue;
       seen.add(id);

@@ -2,8 +2,9 @@
 // large group of rows, one of its screens, a row and a card, in each part of the board. Each
 // highlight step from the key to the frame after it, long tasks during the scan, and a chosen
 // card from the switch to the speech call (and from the switch's release, where a card waits
-// for it to tell a choice from a long hold).
-import { openCategories, readProbe, slowPage, RETURNING } from './page.mjs';
+// for it to tell a choice from a long hold). On a phone and on a tablet, where a screen holds more
+// rows.
+import { openCategories, readProbe, slowPageIn, RETURNING, VIEWPORT } from './page.mjs';
 
 const SCANNING = {
   ...RETURNING,
@@ -12,8 +13,11 @@ const SCANNING = {
     scanMode: 'twoSwitches',
   }),
 };
-/** The large groups of "All" on a 390×844 phone, each visited in turn. */
-const GROUPS = 5;
+/** The large groups of "All" at each viewport, each visited in turn. */
+const VIEWPORTS = [
+  { name: 'phone', viewport: VIEWPORT, groups: 5 },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 }, groups: 4 },
+];
 const WALKS = Number(process.env.BENCH_SCAN_WALKS ?? 4);
 /** Longer than a step takes on the slowed page, as a child's switch presses are. */
 const KEY_GAP_MS = 250;
@@ -55,8 +59,8 @@ async function press(page, key, times = 1) {
   }
 }
 
-async function measureScan(browser, base) {
-  const { context, page } = await slowPage(browser, SCANNING, [scanProbe]);
+async function measureScan(browser, base, { viewport, groups }) {
+  const { context, page } = await slowPageIn(browser, viewport, SCANNING, [scanProbe]);
   await openCategories(page, base);
   const announcer = page.getByTestId('scan-announcer').filter({ visible: true });
   await announcer.filter({ hasText: 'Categories' }).waitFor({ timeout: 30_000 });
@@ -64,7 +68,7 @@ async function measureScan(browser, base) {
   const keysBefore = await page.evaluate(() => window.__scan.keys);
   let chosen = 0;
   for (let walk = 0; walk < WALKS; walk += 1) {
-    for (let group = 0; group < GROUPS; group += 1) {
+    for (let group = 0; group < groups; group += 1) {
       // The chips come first, and the sentence's row before them once it holds a word.
       await press(page, 'Tab', (chosen > 0 ? 2 : 1) + group);
       await press(page, 'Enter');
@@ -95,26 +99,33 @@ async function measureScan(browser, base) {
 }
 
 export async function scanRows(browser, base, rows) {
-  const scan = await measureScan(browser, base);
-  rows.samples('Scan: a highlight step to the frame after it', scan.steps, BUDGETS.stepFrame);
-  rows.value(
-    `Scan: long tasks over ${LONG_TASK_MS} ms during ${scan.steps.length} steps`,
-    scan.longTasks.length,
-    BUDGETS.longTasks,
-    'tasks',
-  );
-  rows.value(
-    'Scan: longest task',
-    scan.longTasks.reduce((m, t) => Math.max(m, t.duration), 0),
-  );
-  rows.samples(
-    'Scan: a card chosen, switch down to speech call',
-    scan.speaks,
-    BUDGETS.pressToSpeech,
-  );
-  rows.samples('Scan: a card chosen, switch release to speech call', scan.releases);
-  rows.check(
-    `Scan: ${scan.speaks.length} of ${scan.chosen} chosen cards spoken`,
-    scan.speaks.length === scan.chosen,
-  );
+  for (const shape of VIEWPORTS) {
+    const scan = await measureScan(browser, base, shape);
+    const on = `${shape.name} ${shape.viewport.width}×${shape.viewport.height}`;
+    rows.samples(
+      `Scan (${on}): a highlight step to the frame after it`,
+      scan.steps,
+      BUDGETS.stepFrame,
+    );
+    rows.value(
+      `Scan (${on}): long tasks over ${LONG_TASK_MS} ms during ${scan.steps.length} steps`,
+      scan.longTasks.length,
+      BUDGETS.longTasks,
+      'tasks',
+    );
+    rows.value(
+      `Scan (${on}): longest task`,
+      scan.longTasks.reduce((m, t) => Math.max(m, t.duration), 0),
+    );
+    rows.samples(
+      `Scan (${on}): a card chosen, switch down to speech call`,
+      scan.speaks,
+      BUDGETS.pressToSpeech,
+    );
+    rows.samples(`Scan (${on}): a card chosen, switch release to speech call`, scan.releases);
+    rows.check(
+      `Scan (${on}): ${scan.speaks.length} of ${scan.chosen} chosen cards spoken`,
+      scan.speaks.length === scan.chosen,
+    );
+  }
 }

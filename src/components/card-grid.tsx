@@ -152,8 +152,10 @@ export function CardGrid({
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
         maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
         // A screen above and one below: each tile built costs memory, and rows placed by their
-        // known length come in quickly enough while a finger scrolls.
-        windowSize={3}
+        // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
+        // a screen or more at each step, past rows built around the last one: only the screen in
+        // view is kept, so a jump builds and drops one screen of tiles rather than three.
+        windowSize={scanScroll.grouped ? 1 : 3}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={

@@ -109,6 +109,8 @@ export function useGridScanRegion(
     },
   });
   return {
+    /** Whether the rows are scanned in groups, each step a jump of a screen or more. */
+    grouped,
     onMeasured: () => {
       if (!wanted.current.waiting) return;
       wanted.current.waiting = false;
