@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, settings, test } from './support/fixtures';
+import { PICTURES_KEPT_MS, waitForPicturesKept } from './support/kept-pictures';
 import { PanelPage } from './support/panel-page';
 
 interface TileShown {
@@ -46,12 +47,21 @@ async function collectPictures(page: Page): Promise<Map<string, TileShown>> {
   return seen;
 }
 
-async function appCaches(page: Page): Promise<number> {
+/** The app's caches, each as its kind: the app's files, or its pictures. */
+async function appCaches(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const files = await caches.keys().then((names) => names.filter((n) => n.startsWith('okti-')));
-    return files.length;
+    const names = await caches.keys();
+    return names
+      .filter((name) => name.startsWith('okti-'))
+      .map((name) => name.replace(/[0-9a-f]{16}$/, 'version'));
   });
 }
+
+/** Every tile is drawn from one of the app's PNG files. */
+const notDrawnFromFiles = (tiles: Map<string, TileShown>) =>
+  [...tiles.values()].filter(
+    (tile) => !tile.drawn || !/^\/emoji\/[0-9a-f-]+(@2x)?\.png$/.test(tile.src ?? ''),
+  );
 
 test.describe('the app’s own pictures', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
@@ -65,23 +75,66 @@ test.describe('the app’s own pictures', () => {
     const online = await collectPictures(page);
     // 424 cards for ages 6 to 9, from the app's own pictures, every one drawn.
     expect(online.size).toBe(424);
-    const notDrawn = [...online.values()].filter(
-      (tile) => !tile.drawn || !/^\/emoji\/[0-9a-f-]+(@2x)?\.png$/.test(tile.src ?? ''),
-    );
-    expect(notDrawn).toEqual([]);
+    expect(notDrawnFromFiles(online)).toEqual([]);
     expect(online.get('flag_no')?.src).toMatch(/^\/emoji\/1f1f3-1f1f4(@2x)?\.png$/);
 
     // The service worker keeps the pictures; offline, every tile is drawn from its cache.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      timeout: 30_000,
-    });
-    expect(await appCaches(page)).toBe(1);
+    test.setTimeout(PICTURES_KEPT_MS + 60_000);
+    await waitForPicturesKept(page);
+    expect((await appCaches(page)).sort()).toEqual(['okti-pictures-version', 'okti-version']);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 15_000 });
     const offline = await collectPictures(page);
     expect(offline.size).toBe(424);
     expect([...offline.values()].filter((tile) => !tile.drawn)).toEqual([]);
+  });
+
+  test('are all kept within a minute of a first visit: offline, every tile of "All" has its picture', async ({
+    page,
+    context,
+    app,
+  }) => {
+    test.setTimeout(PICTURES_KEPT_MS + 60_000);
+    // Home only: the pictures of "All" come from the worker, not from the tiles asking for them.
+    await app.open('/');
+    await expect(page.getByTestId('greeting-card')).toBeVisible();
+    const { kept, total } = await waitForPicturesKept(page);
+    // Each picture at two sizes, and a drawing of most for the games' large cards.
+    expect(total).toBeGreaterThan(2 * 424);
+    expect(kept).toBe(total);
+
+    await context.setOffline(true);
+    await page.goto('/tabs/categories');
+    await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 15_000 });
+    const offline = await collectPictures(page);
+    expect(offline.size).toBe(424);
+    expect(notDrawnFromFiles(offline)).toEqual([]);
+  });
+
+  test('a start fills in the pictures an earlier visit closed too soon to keep', async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(2 * PICTURES_KEPT_MS + 30_000);
+    await app.open('/');
+    const { total } = await waitForPicturesKept(page);
+    const keptNow = () =>
+      page.evaluate(async () => {
+        const name = (await caches.keys()).find((n) => n.startsWith('okti-pictures-'));
+        return name ? (await (await caches.open(name)).keys()).length : 0;
+      });
+    await page.evaluate(async () => {
+      const name = (await caches.keys()).find((n) => n.startsWith('okti-pictures-')) ?? '';
+      const cache = await caches.open(name);
+      const pictures = await cache.keys();
+      await Promise.all(pictures.slice(0, 300).map((request) => cache.delete(request)));
+    });
+    expect(await keptNow()).toBe(total - 300);
+
+    await page.reload();
+    await expect(page.getByTestId('greeting-card')).toBeVisible();
+    await expect.poll(keptNow, { timeout: PICTURES_KEPT_MS }).toBe(total);
   });
 
   test('give the chips, the sentence and Home’s categories the same pictures', async ({

@@ -1,4 +1,5 @@
 import { expect, readUtterances, settings, test } from './support/fixtures';
+import { PICTURES_KEPT_MS, waitForPicturesKept } from './support/kept-pictures';
 
 test.describe('the offline web app', () => {
   test.use({ stored: settings({ language: 'en', ageGroup: '6-9' }) });
@@ -8,10 +9,13 @@ test.describe('the offline web app', () => {
     context,
     app,
   }) => {
+    test.setTimeout(PICTURES_KEPT_MS + 30_000);
     await app.open('/tabs/categories');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 30_000,
     });
+    // The board's pictures too, or the tiles whose pictures are missing log failed fetches.
+    await waitForPicturesKept(page);
     const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
     expect(manifest).toMatchObject({ name: 'OKTI', display: 'standalone', theme_color: '#7C3AED' });
 

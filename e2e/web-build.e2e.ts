@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,6 +31,55 @@ test.describe('the web build', () => {
       expect(html).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
       expect(html).not.toContain('httpEquiv');
       expect(html.match(/rel="manifest"/g)).toHaveLength(1);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('has the worker keep the app’s files at install and the pictures apart, by their own version', async () => {
+    const { makeOffline } = await import('../scripts/web/make-offline.mjs');
+    const dist = mkdtempSync(join(tmpdir(), 'okti-build-'));
+    const worker = () => {
+      makeOffline(dist);
+      const code = readFileSync(join(dist, 'sw.js'), 'utf8');
+      const value = (name: string) => code.match(new RegExp(`const ${name} = (.+);`))?.[1] ?? '';
+      return {
+        files: JSON.parse(value('FILES')) as string[],
+        pictures: JSON.parse(value('PICTURES')) as string[],
+        version: value('VERSION'),
+        picturesVersion: value('PICTURES_VERSION'),
+      };
+    };
+    try {
+      writeFileSync(join(dist, 'index.html'), EXPORTED_PAGE);
+      writeFileSync(join(dist, 'app.js'), 'one');
+      mkdirSync(join(dist, 'emoji'));
+      for (const name of ['1f34e.png', '1f34e@2x.png', '1f34e.svg']) {
+        writeFileSync(join(dist, 'emoji', name), name);
+      }
+      const first = worker();
+      expect(first.files.sort()).toEqual([
+        '/app.js',
+        '/icons/icon-192.png',
+        '/icons/icon-512.png',
+        '/index.html',
+        '/manifest.webmanifest',
+      ]);
+      expect(first.pictures).toEqual([
+        '/emoji/1f34e.png',
+        '/emoji/1f34e.svg',
+        '/emoji/1f34e@2x.png',
+      ]);
+
+      // A new build with the same pictures keeps the pictures' cache; a new picture replaces it.
+      writeFileSync(join(dist, 'app.js'), 'two');
+      const second = worker();
+      expect(second.version).not.toBe(first.version);
+      expect(second.picturesVersion).toBe(first.picturesVersion);
+      writeFileSync(join(dist, 'emoji', '1f34e.png'), 'redrawn');
+      const third = worker();
+      expect(third.picturesVersion).not.toBe(second.picturesVersion);
+      expect(third.version).not.toBe(second.version);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

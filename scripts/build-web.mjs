@@ -18,6 +18,9 @@ const dist = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const pictures = copyEmojiPictures(dist);
 // Before the service worker's list is made: the worker keeps the page as it is served.
 writeStartScript(dist);
-const { version, files } = makeOffline(dist);
+const offline = makeOffline(dist);
 console.log(`Emoji pictures: ${pictures} PNG files and their SVG sources in emoji/`);
-console.log(`Offline web app: ${files} files kept by the service worker, build ${version}`);
+console.log(
+  `Offline web app, build ${offline.version}: the service worker keeps ${offline.files} files ` +
+    `at once and ${offline.pictures} pictures in the background`,
+);

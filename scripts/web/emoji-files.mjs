@@ -9,9 +9,12 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SVG_DIR = dirname(createRequire(import.meta.url).resolve('@twemoji/svg/package.json'));
 
+/** The folder of the web build the pictures stand in. */
+export const EMOJI_FOLDER = 'emoji';
+
 export function copyEmojiPictures(dist) {
   const from = join(ROOT, 'assets', 'emoji');
-  const to = join(dist, 'emoji');
+  const to = join(dist, EMOJI_FOLDER);
   mkdirSync(to, { recursive: true });
   const files = readdirSync(from).filter((name) => name.endsWith('.png'));
   for (const name of files) {

@@ -1,5 +1,6 @@
 // Turns an exported web build into an installable offline app: a web app manifest with the
-// app's icons, and a service worker that keeps every file of the build.
+// app's icons, and a service worker that keeps every file of the build: the app's own files at
+// once, the card pictures in the background.
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -12,6 +13,8 @@ import {
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { EMOJI_FOLDER } from './emoji-files.mjs';
+
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const THEME_COLOUR = '#7C3AED';
 const BACKGROUND = '#F5F0FF';
@@ -19,6 +22,7 @@ const ICONS = [192, 512];
 const WORKER = 'sw.js';
 /** Files a browser asks for itself, never the app. */
 const NOT_CACHED = new Set([WORKER, 'metadata.json']);
+const PICTURES = `${EMOJI_FOLDER}/`;
 
 const MANIFEST = {
   name: 'OKTI',
@@ -70,12 +74,22 @@ export function makeOffline(dist) {
     .map((path) => relative(dist, path).split(sep).join('/'))
     .filter((path) => !NOT_CACHED.has(path))
     .sort();
-  const hash = createHash('sha256');
-  for (const path of files) hash.update(path).update(readFileSync(join(dist, path)));
-  const version = hash.digest('hex').slice(0, 16);
+  const pictures = files.filter((path) => path.startsWith(PICTURES));
+  const version = versionOf(dist, files);
   const worker = readFileSync(join(ROOT, 'scripts', 'web', 'service-worker.js'), 'utf8')
     .replace('__VERSION__', version)
-    .replace('/* FILES */ []', JSON.stringify(files.map((path) => `/${path}`)));
+    .replace('__PICTURES_VERSION__', versionOf(dist, pictures))
+    .replace('/* FILES */ []', urlList(files.filter((path) => !path.startsWith(PICTURES))))
+    .replace('/* PICTURES */ []', urlList(pictures));
   writeFileSync(join(dist, WORKER), worker);
-  return { version, files: files.length };
+  return { version, files: files.length - pictures.length, pictures: pictures.length };
 }
+
+/** A name that changes whenever one of the files does. */
+function versionOf(dist, files) {
+  const hash = createHash('sha256');
+  for (const path of files) hash.update(path).update(readFileSync(join(dist, path)));
+  return hash.digest('hex').slice(0, 16);
+}
+
+const urlList = (files) => JSON.stringify(files.map((path) => `/${path}`));

@@ -5,6 +5,7 @@ import { useApp } from '../core/app-provider';
 import { STORAGE_KEYS } from '../core/records';
 import { BUILT_IN_CARDS } from '../content/catalogue';
 import type { Card } from '../content/types';
+import { EmojiImage } from '../platform/emoji-image';
 import { speakWord } from '../speech';
 import { renderWithStore, settingsRecord } from '../test-support/render-with-store';
 import { appPicture, shownEmoji } from '../test-support/shown-emoji';
@@ -204,6 +205,15 @@ describe('drawing a tile', () => {
     expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe(appPicture('🍎'));
     await act(() => store.getState().updateSettings({ pictures: 'device' }));
     expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe('🍎');
+  });
+
+  it('draws the device’s emoji where the app’s picture cannot be drawn, and still speaks', async () => {
+    await renderWithStore(<AACCard card={card('food_apple')} />);
+    const picture = () => screen.getByTestId('tile-picture');
+    act(() => picture().findByType(EmojiImage).props.onError());
+    expect(shownEmoji(picture())).toBe('🍎');
+    fireEvent.press(tile('food_apple'));
+    expect(calls).toEqual(['speak:Eple', 'haptic:light']);
   });
 
   it('shows the photo of a custom card', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -37,6 +37,12 @@ function pictureFor(emoji: string, size: number): EmojiPictureSource | null {
     : null;
 }
 
+/** A failed picture is remembered by its file: the same emoji at another size still tries. */
+function samePicture(a: EmojiPictureSource, b: EmojiPictureSource | null): boolean {
+  if (b === null) return false;
+  return typeof a === 'number' || typeof b === 'number' ? a === b : a.uri === b.uri;
+}
+
 /** Once a grid is drawn, fetches the pictures of all its cards, the rows not built yet too. */
 export function useWarmPictures(cards: readonly Card[], size: number): void {
   const appPictures = useApp((s) => s.settings.pictures !== 'device');
@@ -67,7 +73,8 @@ export interface EmojiPictureProps {
 /**
  * The picture of a built-in card or a category: the app's own drawing, the same on every
  * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
- * is drawn with the device's font, as is every emoji while the device's emoji are chosen.
+ * is drawn with the device's font, as is every emoji while the device's emoji are chosen, and
+ * one whose picture cannot be drawn (on the web: offline before the worker kept it).
  */
 function EmojiPictureView({
   emoji,
@@ -79,8 +86,10 @@ function EmojiPictureView({
   testID,
 }: EmojiPictureProps) {
   const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  const [failed, setFailed] = useState<EmojiPictureSource | null>(null);
   const side = Math.round(size * PICTURE_SCALE);
-  const source = appPictures && !custom ? pictureFor(emoji, size) : null;
+  const wanted = appPictures && !custom ? pictureFor(emoji, size) : null;
+  const source = wanted && !samePicture(wanted, failed) ? wanted : null;
   const lineHeight = Math.ceil(size * EMOJI_LINE_FACTOR);
   if (!source) {
     return (
@@ -94,7 +103,7 @@ function EmojiPictureView({
   }
   return (
     <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
-      <EmojiImage source={source} side={side} opacity={opacity} />
+      <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ const warmed = new Map<string, HTMLImageElement>();
  * decodes it off the script's thread, and a tile scrolled into view draws it without any work
  * of the app. It stands for the label beside it, so it is hidden from screen readers.
  */
-export function EmojiImage({ source, side, opacity }: EmojiImageProps) {
+export function EmojiImage({ source, side, opacity, onError }: EmojiImageProps) {
   const uri = typeof source === 'number' ? undefined : source.uri;
   return (
     <img
@@ -25,6 +25,7 @@ export function EmojiImage({ source, side, opacity }: EmojiImageProps) {
       draggable={false}
       width={side}
       height={side}
+      onError={onError}
       style={{ display: 'block', flexShrink: 0, opacity, pointerEvents: 'none' }}
     />
   );

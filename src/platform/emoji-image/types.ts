@@ -7,4 +7,6 @@ export interface EmojiImageProps {
   side: number;
   /** Dims the picture, as a done step of the routine does. */
   opacity?: number;
+  /** The picture could not be drawn, such as one the browser neither has kept nor can fetch. */
+  onError?: () => void;
 }
