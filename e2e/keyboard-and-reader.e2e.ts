@@ -207,7 +207,7 @@ test.describe('on a 320 point phone', () => {
     await page.goto('/parent-panel');
     await new PanelPage(page).unlock();
     await page.getByTestId('panel-entry-settings').click();
-    const back = await page.getByRole('link', { name: 'Panel, back' }).boundingBox();
+    const back = await page.getByTestId('panel-screen-back').boundingBox();
     expect(back?.width).toBeGreaterThanOrEqual(44);
     expect(back?.height).toBeGreaterThanOrEqual(44);
   });
