@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiPicture } from '../../components/emoji-picture';
 import { useApp } from '../../core/app-provider';
 import { t } from '../../content/ui-texts';
 import { favoriteCandidates } from './favorite-search';
+import { SearchField } from '../shared/search-field';
 
 const EMOJI_SIZE = 28;
 
@@ -28,20 +29,7 @@ export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
       >
         {t(language, 'addFavorites')}
       </Text>
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder={t(language, 'searchCards')}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={t(language, 'searchCards')}
-        inputMode="search"
-        autoCorrect={false}
-        style={[
-          styles.search,
-          { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-        testID="favorite-search"
-      />
+      <SearchField value={query} onChange={setQuery} testID="favorite-search" />
       {query.trim() !== '' && found.length === 0 ? (
         <Text style={[styles.none, { color: colors.textSecondary }]}>
           {t(language, 'noCardsFound')}
@@ -96,13 +84,6 @@ export function FavoriteAdder({ onAdd }: { onAdd: (cardId: string) => void }) {
 const styles = StyleSheet.create({
   adder: { gap: 8, marginTop: 16 },
   heading: { fontSize: 17, fontWeight: '800' },
-  search: {
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    fontSize: 16,
-  },
   none: { fontSize: 15, textAlign: 'center', paddingVertical: 12 },
   row: {
     flexDirection: 'row',

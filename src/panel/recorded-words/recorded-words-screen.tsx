@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../../core/app-provider';
 import type { RecordedWord } from '../../core/records';
@@ -14,6 +14,7 @@ import { SaveMessage } from '../shared/save-message';
 import { deleteRecordedWord, saveRecordedWord } from './save-recorded-word';
 import { useClipPreview } from './use-clip-preview';
 import { useWordRecording } from './use-word-recording';
+import { SearchField } from '../shared/search-field';
 
 /** Every card of the interface language by category, each with its own recorded word. */
 export default function RecordedWordsScreen() {
@@ -116,20 +117,7 @@ export default function RecordedWordsScreen() {
         <Text style={[styles.hint, { color: colors.textSecondary }]}>
           {t(language, 'recordedWordsHint')}
         </Text>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={t(language, 'searchCards')}
-          placeholderTextColor={colors.textSecondary}
-          accessibilityLabel={t(language, 'searchCards')}
-          inputMode="search"
-          autoCorrect={false}
-          style={[
-            styles.search,
-            { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
-          ]}
-          testID="recorded-words-search"
-        />
+        <SearchField value={query} onChange={setQuery} testID="recorded-words-search" />
         <SaveMessage text={problem || message} testID="recorded-words-message" />
       </View>
       <FlatList
@@ -163,13 +151,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   hint: { fontSize: 14, lineHeight: 20 },
-  search: {
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    fontSize: 16,
-  },
   content: {
     paddingHorizontal: 16,
     paddingBottom: 48,
