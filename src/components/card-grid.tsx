@@ -74,7 +74,6 @@ export function CardGrid({
     maxCellShare,
     scale,
   });
-  useWarmPictures(cards, cardSize(size).emoji);
   // Rows keep one width and stand centred; a short last row still fills from the start.
   // Each row carries the gap below it, so a row's length is known: the tile's fixed height and
   // the gap.
@@ -90,7 +89,10 @@ export function CardGrid({
   );
   const language = useApp((s) => s.settings.language);
   const compact = isCompactWindow(screen.height);
-  const rowLength = tileLayout(size, width, language, compact).height + gap;
+  const tile = tileLayout(size, width, language, compact);
+  const rowLength = tile.height + gap;
+  // The pictures are fetched at the size the tiles draw them, which grows on a wide window.
+  useWarmPictures(cards, tile.emojiSize);
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
   const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
