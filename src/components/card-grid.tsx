@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { useScanSession } from '../access/scan-context';
 import { useApp } from '../core/app-provider';
+import { getCardLabel } from '../content/labels';
 import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
@@ -18,6 +19,7 @@ import { useCardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { fitTileLabelsAhead } from './tile-label';
 
 export const GRID_PADDING = 12;
 /**
@@ -89,10 +91,18 @@ export function CardGrid({
   );
   const language = useApp((s) => s.settings.language);
   const compact = isCompactWindow(screen.height);
-  const tile = tileLayout(size, width, language, compact);
+  const tile = useMemo(
+    () => tileLayout(size, width, language, compact),
+    [size, width, language, compact],
+  );
   const rowLength = tile.height + gap;
   // The pictures are fetched at the size the tiles draw them, which grows on a wide window.
   useWarmPictures(cards, tile.emojiSize);
+  const labels = useMemo(
+    () => cards.map((card) => getCardLabel(card, language)),
+    [cards, language],
+  );
+  useEffect(() => fitTileLabelsAhead(labels, tile, language), [labels, tile, language]);
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
   const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
