@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,6 +15,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useScanSession } from '../access/scan-context';
@@ -15,7 +26,7 @@ import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { isCompactWindow } from './compact-window';
-import { useCardScanRows } from './card-scan-rows';
+import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
@@ -82,13 +93,15 @@ export function CardGrid({
   const rowStyle = useMemo(
     () =>
       spread
-        ? [{ gap, marginBottom: gap }, styles.spreadRow]
+        ? [styles.row, { gap, marginBottom: gap }, styles.spreadRow]
         : [
+            styles.row,
             { gap, marginBottom: gap, width: shownColumns * width + (shownColumns - 1) * gap },
             styles.leftRow,
           ],
     [spread, gap, shownColumns, width],
   );
+  const rows = useMemo(() => rowsOf(cards, shownColumns), [cards, shownColumns]);
   const language = useApp((s) => s.settings.language);
   const compact = isCompactWindow(screen.height);
   const tile = useMemo(
@@ -120,7 +133,7 @@ export function CardGrid({
   const session = useScanSession();
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, shownColumns);
-  const list = useRef<FlatList<Card>>(null);
+  const list = useRef<FlatList<readonly Card[]>>(null);
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
@@ -136,29 +149,27 @@ export function CardGrid({
     scanScroll.onMeasured();
   };
 
-  const renderItem: ListRenderItem<Card> = useCallback(
+  const renderItem: ListRenderItem<readonly Card[]> = useCallback(
     ({ item, index }) => (
-      <AACCard
-        card={item}
+      <GridRow
+        cards={item}
+        first={index * shownColumns}
         size={size}
         width={width}
-        scanKey={scanRows ? scanRows.targetKey(index) : undefined}
+        rowStyle={rowStyle}
+        scanRows={scanRows}
       />
     ),
-    [size, width, scanRows],
+    [shownColumns, size, width, rowStyle, scanRows],
   );
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
-        // A change of column count needs a new list.
-        key={`grid-${shownColumns}`}
-        data={cards as Card[]}
-        numColumns={shownColumns}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
@@ -183,10 +194,58 @@ export function CardGrid({
   );
 }
 
-const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
+/** The cards cut into the grid's rows. */
+function rowsOf(cards: readonly Card[], columns: number): (readonly Card[])[] {
+  const rows: (readonly Card[])[] = [];
+  for (let start = 0; start < cards.length; start += columns) {
+    rows.push(cards.slice(start, start + columns));
+  }
+  return rows;
+}
+
+const keyOf = (row: readonly Card[], index: number) => `${row[0]?.id}-${index}`;
+
+interface GridRowProps {
+  cards: readonly Card[];
+  /** The place of the row's first card among the grid's cards. */
+  first: number;
+  size: CardSize;
+  width: number;
+  rowStyle: StyleProp<ViewStyle>;
+  scanRows: CardScanRows | null;
+}
+
+/**
+ * One row of tiles, the list's item: each step of the list while a finger scrolls re-renders
+ * the rows it keeps, and a row whose cards and looks are the same stops there, without going
+ * through its tiles.
+ */
+const GridRow = memo(function GridRow({
+  cards,
+  first,
+  size,
+  width,
+  rowStyle,
+  scanRows,
+}: GridRowProps) {
+  return (
+    <View style={rowStyle}>
+      {cards.map((card, i) => (
+        <AACCard
+          key={`${card.id}-${first + i}`}
+          card={card}
+          size={size}
+          width={width}
+          scanKey={scanRows ? scanRows.targetKey(first + i) : undefined}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  row: { flexDirection: 'row' },
   content: { padding: GRID_PADDING, paddingBottom: 24 },
   leftRow: { justifyContent: 'flex-start', alignSelf: 'center' },
   spreadRow: { justifyContent: 'space-evenly' },
