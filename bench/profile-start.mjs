@@ -13,6 +13,7 @@ import sourceMap from 'source-map';
 
 import { startServer } from '../scripts/serve-web.mjs';
 import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
+import { visitBefore } from './browser/start.mjs';
 
 const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
@@ -26,6 +27,8 @@ const detail = process.env.PROFILE_DETAIL;
 const timeline = process.env.PROFILE_TIMELINE === '1';
 // PROFILE_UNTIL=homeTilePicture profiles on until the first tile's picture is drawn.
 const until = process.env.PROFILE_UNTIL ?? 'homeTile';
+// PROFILE_COMING_BACK=1 profiles a child coming back: an earlier visit in the browser kept the app.
+const comingBack = process.env.PROFILE_COMING_BACK === '1';
 
 /** Each 100 ms of the start: how busy the main thread was, and with what. */
 function printTimeline(slices) {
@@ -79,8 +82,19 @@ function ownerOfFrame(maps, { url, lineNumber, columnNumber, functionName }) {
 }
 
 async function profileOnce(browser, base, maps, totals) {
-  const { context, page, cdp } = await slowPage(browser, RETURNING);
+  const opened = await slowPage(browser, RETURNING);
+  const { context } = opened;
+  let { page, cdp } = opened;
   if (viewport) await page.setViewportSize({ width: viewport[0], height: viewport[1] });
+  if (comingBack) {
+    await visitBefore(page, base);
+    const first = page;
+    page = await context.newPage();
+    if (viewport) await page.setViewportSize({ width: viewport[0], height: viewport[1] });
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await first.close();
+  }
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
   await cdp.send('Profiler.start');

@@ -8,8 +8,11 @@ import { ctx } from 'expo-router/_ctx';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+import { paceFirstScreen } from './platform/start-pace';
+
 function App() {
   return <ExpoRoot context={ctx} />;
 }
 
+paceFirstScreen();
 renderRootComponent(App);

@@ -20,7 +20,7 @@ const KEPT_TIMEOUT_MS = 60_000;
  * The visit before a child comes back: the board drawn, then the page stays open until the
  * service worker keeps every picture, as it does within a minute of a first visit.
  */
-async function visitBefore(page, base) {
+export async function visitBefore(page, base) {
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__probe?.marks.homeTile !== undefined, null, {
     timeout: 60_000,
