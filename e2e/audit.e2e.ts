@@ -22,6 +22,7 @@ const PANEL_ENTRIES = [
   'usageStatistics',
   'developmentReport',
   'manageFavorites',
+  'shapeBoard',
   'customCards',
   'settings',
   'backup',
