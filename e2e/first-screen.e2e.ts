@@ -1,6 +1,6 @@
 import { ALL_LANGUAGES } from '../src/core/languages';
 import { ar } from '../src/content/ui-texts/ar';
-import { en } from '../src/content/ui-texts/en';
+import { en, type UiTexts } from '../src/content/ui-texts/en';
 import { no } from '../src/content/ui-texts/no';
 import { expect, test } from './support/fixtures';
 
@@ -24,7 +24,7 @@ const CASES: {
   stored: string;
   path: string;
   files: string[];
-  onboarding?: { language: string; texts: typeof en };
+  onboarding?: { language: string; texts: UiTexts };
 }[] = [
   {
     stored: JSON.stringify({ onboardingComplete: true, language: 'ar', ageGroup: '6-9' }),
