@@ -20,6 +20,7 @@ import { gridLayout } from './grid-layout';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 
 export const GRID_PADDING = 12;
+/** The room above the first row on a phone on its side. */
 const SHORT_TOP = 2;
 /**
  * Tiles first drawn before the grid starts building the rest as they come into view. The list
