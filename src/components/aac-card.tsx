@@ -38,7 +38,7 @@ import {
 import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
-import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { cardSize, LABEL_GAP, tileLayout, type CardSize } from './card-sizes';
 import { EmojiPicture } from './emoji-picture';
 import {
   FAVORITE_ACTION,
@@ -306,6 +306,9 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
                 lineHeight: fit.lineHeight,
                 maxWidth: layout.labelWidth,
                 color: textColor,
+                paddingVertical: layout.labelOverhang,
+                marginTop: LABEL_GAP - layout.labelOverhang,
+                marginBottom: -layout.labelOverhang,
               },
             ]}
             numberOfLines={fit.lines}
@@ -346,5 +349,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   star: { position: 'absolute', top: 4, right: 4, fontSize: 12 },
-  label: { fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  label: { fontWeight: '700', textAlign: 'center' },
 });

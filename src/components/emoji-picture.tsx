@@ -11,7 +11,11 @@ import {
 
 import { useApp } from '../core/app-provider';
 import { BUILT_IN_CARDS } from '../content/catalogue';
-import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pictures';
+import {
+  emojiPictureSource,
+  isDarkPicture,
+  type EmojiPictureSource,
+} from '../content/emoji-pictures';
 import type { Card } from '../content/types';
 import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
 
@@ -19,6 +23,15 @@ import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
 const PICTURE_SCALE = 1.15;
 /** The line an emoji takes as text, kept by the picture so that nothing moves between the two. */
 const EMOJI_LINE_FACTOR = 1.25;
+/**
+ * A picture drawn mostly in near-black (➕, 🔙) stands on this soft light backdrop in the dark
+ * theme, which it would otherwise barely show on; the picture itself stays as it is drawn.
+ */
+const DARK_PICTURE_BACKDROP = '#E4E1F5';
+/** The backdrop reaches this share of the picture's side beyond it on each side. */
+const BACKDROP_MARGIN = 0.06;
+/** Its corners are rounded by this share of its side. */
+const BACKDROP_ROUNDING = 0.22;
 
 const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
 
@@ -86,6 +99,7 @@ function EmojiPictureView({
   testID,
 }: EmojiPictureProps) {
   const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  const darkTheme = useApp((s) => s.settings.theme === 'dark');
   const [failed, setFailed] = useState<EmojiPictureSource | null>(null);
   const side = Math.round(size * PICTURE_SCALE);
   const wanted = appPictures && !custom ? pictureFor(emoji, size) : null;
@@ -101,15 +115,40 @@ function EmojiPictureView({
       </Text>
     );
   }
+  const image = (
+    <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
+  );
   return (
     <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
-      <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
+      {darkTheme && isDarkPicture(emoji) ? (
+        <View
+          style={[styles.backdrop, backdropStyle(side), { backgroundColor: DARK_PICTURE_BACKDROP }]}
+          testID="dark-picture-backdrop"
+        >
+          {image}
+        </View>
+      ) : (
+        image
+      )}
     </View>
   );
 }
 
 export const EmojiPicture = memo(EmojiPictureView);
 
+/** The backdrop reaches beyond the picture without taking more room than the picture. */
+function backdropStyle(side: number): ViewStyle {
+  const margin = Math.round(side * BACKDROP_MARGIN);
+  const backdrop = side + 2 * margin;
+  return {
+    width: backdrop,
+    height: backdrop,
+    margin: -margin,
+    borderRadius: Math.round(backdrop * BACKDROP_ROUNDING),
+  };
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { carouselWidth } from './carousel';
 import { LanguagePicker } from './language-picker';
 import { OnboardingCarousel } from './onboarding-carousel';
 import { pressedStyle } from '../pressed-style';
-import { useApp } from '../../core/app-provider';
+import { useApp, useAppStore } from '../../core/app-provider';
 import { BORDER_RADIUS, lightTheme, SPACING, VIOLET } from '../../core/theme';
 import { ensureLanguage, isLanguageReady } from '../../content/language-packs';
 import type { AgeGroup, LanguageCode } from '../../content/types';
@@ -20,21 +20,25 @@ const WHITE = '#FFFFFF';
 const DISABLED_OPACITY = 0.5;
 
 /**
- * The first-run screen, loaded on first use: a returning child's start never needs it. It reads
- * nothing from the store: the choices are its own until the start button hands them over, so
- * leaving the app half-way stores nothing.
+ * The first-run screen, loaded on first use: a returning child's start never needs it. The
+ * choices are its own until the start button hands them over, so leaving the app half-way
+ * stores nothing.
  */
 export function OnboardingView() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const store = useAppStore();
   const updateSettings = useApp((s) => s.updateSettings);
   // Measured once: the column keeps its width through a later rotation.
   const [width] = useState(() => carouselWidth(Dimensions.get('window').width));
+  // The screen opens in the stored language (Norwegian on a first start): the store has loaded
+  // its words, and only its, so any other language would show without them.
+  const [initial] = useState(() => store.getState().settings.language);
   // The pressed language is marked at once; the texts turn to it once its words are in place,
   // and of quick presses the last wins.
-  const [chosen, setChosen] = useState<LanguageCode>('no');
-  const [language, setLanguage] = useState<LanguageCode>('no');
-  const lastChosen = useRef<LanguageCode>('no');
+  const [chosen, setChosen] = useState<LanguageCode>(initial);
+  const [language, setLanguage] = useState<LanguageCode>(initial);
+  const lastChosen = useRef<LanguageCode>(initial);
   const chooseLanguage = (code: LanguageCode) => {
     lastChosen.current = code;
     setChosen(code);
