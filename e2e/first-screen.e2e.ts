@@ -19,7 +19,7 @@ const preloads = (page: import('@playwright/test').Page) =>
 
 // The start script reads the stored settings before the app does: whatever they hold, it must
 // send the visitor where the app itself would and ask for the files that screen needs. Onboarding
-// opens in the language whose words were loaded, with that language chosen.
+// opens in Norwegian with Norsk chosen, whatever language is stored, and never without its words.
 const CASES: {
   stored: string;
   path: string;
@@ -40,14 +40,14 @@ const CASES: {
   {
     stored: JSON.stringify({ onboardingComplete: 'yes', language: 'en' }),
     path: '/onboarding',
-    files: ['en', 'onboarding-view'],
-    onboarding: { language: 'en', texts: en },
+    files: ['en', 'no', 'onboarding-view'],
+    onboarding: { language: 'no', texts: no },
   },
   {
     stored: JSON.stringify({ language: 'ar', ageGroup: '6-9' }),
     path: '/onboarding',
-    files: ['ar', 'onboarding-view'],
-    onboarding: { language: 'ar', texts: ar },
+    files: ['ar', 'no', 'onboarding-view'],
+    onboarding: { language: 'no', texts: no },
   },
   {
     stored: JSON.stringify({ onboardingComplete: true, language: '__proto__', ageGroup: '6-9' }),

@@ -142,11 +142,11 @@ describe('choosing and starting', () => {
 
   it.each([
     ['a first start', undefined, 'no', 'Norsk'],
-    // A record with a language but no finished first run (an earlier start, a restored backup):
-    // the store has loaded that language's words, so the screen opens in it.
-    ['a stored language', 'ar', 'ar', 'العربية'],
+    // A record with a language but no finished first run (a restored backup): Norwegian all the
+    // same, with its own words.
+    ['a stored language', 'ar', 'no', 'Norsk'],
   ])(
-    'opens in the language of %s, stores it with the age group and the finished first run, then replaces itself by Home',
+    'opens in Norwegian after %s, stores it with the age group and the finished first run, then replaces itself by Home',
     async (_c, storedLanguage, language, name) => {
       const earlier = { language: storedLanguage, theme: 'dark', ttsSpeed: 0.9 };
       const { device, store, pathname } = await renderOnboarding({
