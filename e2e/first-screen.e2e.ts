@@ -1,6 +1,5 @@
 import { ALL_LANGUAGES } from '../src/core/languages';
-import { ar } from '../src/content/ui-texts/ar';
-import { en, type UiTexts } from '../src/content/ui-texts/en';
+import type { UiTexts } from '../src/content/ui-texts/en';
 import { no } from '../src/content/ui-texts/no';
 import { expect, test } from './support/fixtures';
 
