@@ -16,11 +16,6 @@ import { EmojiPicture } from '../../components/emoji-picture';
 
 const EMOJI_SIZE = 30;
 
-const RED = '#EF4444';
-/** The same red at alpha 0x20 behind a remove button, 0x15 behind the clear-all button. */
-const REMOVE_GROUND = '#EF444420';
-const CLEAR_GROUND = '#EF444415';
-
 export default function ManageFavoritesScreen() {
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
@@ -101,8 +96,8 @@ export default function ManageFavoritesScreen() {
                 style={styles.removeTouch}
                 testID={`remove-fav-${card.id}`}
               >
-                <View style={styles.removeDot}>
-                  <Text style={styles.removeText}>✕</Text>
+                <View style={[styles.removeDot, { backgroundColor: colors.dangerGround }]}>
+                  <Text style={[styles.removeText, { color: colors.danger }]}>✕</Text>
                 </View>
               </Pressable>
             </View>
@@ -141,10 +136,12 @@ export default function ManageFavoritesScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={t(language, 'clearAllFavorites')}
                 onPress={() => void clearAll()}
-                style={styles.clear}
+                style={[styles.clear, { backgroundColor: colors.dangerGround }]}
                 testID="clear-favorites"
               >
-                <Text style={styles.clearText}>{t(language, 'clearAllFavorites')}</Text>
+                <Text style={[styles.clearText, { color: colors.danger }]}>
+                  {t(language, 'clearAllFavorites')}
+                </Text>
               </Pressable>
             )}
             {adder}
@@ -171,18 +168,16 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: REMOVE_GROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: RED, fontSize: 16, fontWeight: '800' },
+  removeText: { fontSize: 16, fontWeight: '800' },
   footer: { gap: 12, marginTop: 8 },
   clear: {
     minHeight: 52,
     borderRadius: 14,
-    backgroundColor: CLEAR_GROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearText: { color: RED, fontSize: 16, fontWeight: '700' },
+  clearText: { fontSize: 16, fontWeight: '700' },
 });
