@@ -91,7 +91,7 @@ export default function ManageFavoritesScreen() {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t(language, 'removeFavorite')}
+                accessibilityLabel={`${t(language, 'removeFavorite')}: ${getCardLabel(card, language)}`}
                 onPress={() => void remove(card.id)}
                 style={styles.removeTouch}
                 testID={`remove-fav-${card.id}`}
