@@ -3,6 +3,11 @@ module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: web ? [require('./scripts/web/react-native-web-exports')] : [],
+    plugins: web
+      ? [
+          require('./scripts/web/expo-router-exports'),
+          require('./scripts/web/react-native-web-exports'),
+        ]
+      : [],
   };
 };

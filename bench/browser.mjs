@@ -21,7 +21,8 @@ import { tapRows } from './browser/taps.mjs';
 import { selectGroups } from './select.mjs';
 import { formatTable, resultsDir, withinBudget, writeResults } from './table.mjs';
 
-const OUT = 'dist-bench';
+// BENCH_DIST=<folder> measures a build exported there before (say, of another commit), as is.
+const OUT = process.env.BENCH_DIST ?? 'dist-bench';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const SECTION = `Browser: Chromium, ${CPU_SLOWDOWN}× slowed CPU, ${VIEWPORT.width}×${VIEWPORT.height}`;
 const RESULTS_FILE = 'browser.json';
@@ -48,14 +49,16 @@ const dir = resultsDir();
 const rows = new Rows();
 const save = () => writeResults(dir, RESULTS_FILE, SECTION, rows.rows);
 
-console.log('Exporting the web build with render counting…');
-// A fresh bundle (the bundler's cache does not see the render-counting variable change), built
-// as it ships: with the preloads of the first screen and the service worker.
-execFileSync('node', ['scripts/build-web.mjs', OUT, '--clear'], {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1' },
-});
-copyEmojiPictures(ROOT);
+if (process.env.BENCH_DIST === undefined) {
+  console.log('Exporting the web build with render counting…');
+  // A fresh bundle (the bundler's cache does not see the render-counting variable change), built
+  // as it ships: with the preloads of the first screen and the service worker.
+  execFileSync('node', ['scripts/build-web.mjs', OUT, '--clear'], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_COUNT_RENDERS: '1' },
+  });
+  copyEmojiPictures(ROOT);
+}
 
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;

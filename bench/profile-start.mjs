@@ -2,6 +2,7 @@
 // bench's slowed CPU: where the main thread's time goes, by package (the build's source maps name
 // each sampled function's file). `node bench/profile-start.mjs [runs]`; PROFILE_VIEWPORT=1024x1366
 // profiles a tablet's start; PROFILE_DETAIL=<package> names that package's costliest files;
+// PROFILE_TIMELINE=1 prints each 100 ms of every run;
 // PROFILE_DIST=<folder> profiles a build exported there before, with its source maps.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -12,16 +13,39 @@ import sourceMap from 'source-map';
 
 import { startServer } from '../scripts/serve-web.mjs';
 import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
+import { visitBefore } from './browser/start.mjs';
 
 const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const SCRIPTS = join(ROOT, '_expo', 'static', 'js', 'web');
 const RUNS = Number(process.argv[2] ?? 3);
 const SAMPLING_US = 200;
-const TOP = 15;
+const TOP = Number(process.env.PROFILE_TOP ?? 15);
 
 const viewport = process.env.PROFILE_VIEWPORT?.split('x').map(Number);
 const detail = process.env.PROFILE_DETAIL;
+const timeline = process.env.PROFILE_TIMELINE === '1';
+// PROFILE_UNTIL=homeTilePicture profiles on until the first tile's picture is drawn.
+const until = process.env.PROFILE_UNTIL ?? 'homeTile';
+// PROFILE_COMING_BACK=1 profiles a child coming back: an earlier visit in the browser kept the app.
+const comingBack = process.env.PROFILE_COMING_BACK === '1';
+
+/** Each 100 ms of the start: how busy the main thread was, and with what. */
+function printTimeline(slices) {
+  slices.forEach((owners, slice) => {
+    if (!owners) return;
+    const busy = [...owners].filter(([owner]) => owner !== '(idle)');
+    const sum = busy.reduce((s, [, ms]) => s + ms, 0);
+    const top = busy
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`)
+      .join(', ');
+    console.log(
+      `${String(slice * 100).padStart(5)} ms  busy ${sum.toFixed(0).padStart(3)}  ${top}`,
+    );
+  });
+}
 
 /** The package a source file belongs to, or the app's own folder. */
 function ownerOf(source) {
@@ -58,26 +82,41 @@ function ownerOfFrame(maps, { url, lineNumber, columnNumber, functionName }) {
 }
 
 async function profileOnce(browser, base, maps, totals) {
-  const { context, page, cdp } = await slowPage(browser, RETURNING);
+  const opened = await slowPage(browser, RETURNING);
+  const { context } = opened;
+  let { page, cdp } = opened;
   if (viewport) await page.setViewportSize({ width: viewport[0], height: viewport[1] });
+  if (comingBack) {
+    await visitBefore(page, base);
+    const first = page;
+    page = await context.newPage();
+    if (viewport) await page.setViewportSize({ width: viewport[0], height: viewport[1] });
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await first.close();
+  }
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
   await cdp.send('Profiler.start');
   await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__probe?.marks.homeTile !== undefined, null, {
+  await page.waitForFunction((mark) => window.__probe?.marks[mark] !== undefined, until, {
     timeout: 60_000,
   });
   const { profile } = await cdp.send('Profiler.stop');
-  const { tile, now } = await page.evaluate(() => ({
-    tile: window.__probe.marks.homeTile,
-    now: performance.now(),
-  }));
+  const { tile, now } = await page.evaluate(
+    (mark) => ({
+      tile: window.__probe.marks[mark],
+      now: performance.now(),
+    }),
+    until,
+  );
   await context.close();
 
   // Only what ran before the tile stood: the profile ran on while the bench noticed it.
   const tileAt = profile.endTime - (now - tile) * 1000;
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map();
+  const slices = [];
   let at = profile.startTime;
   profile.samples.forEach((id, i) => {
     at += profile.timeDeltas[i];
@@ -85,7 +124,14 @@ async function profileOnce(browser, base, maps, totals) {
     const node = byId.get(id);
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     self.set(node, (self.get(node) ?? 0) + ms);
+    if (timeline) {
+      const slice = Math.floor((tile - (tileAt - at) / 1000) / 100);
+      slices[slice] ??= new Map();
+      const owner = ownerOfFrame(maps, node.callFrame);
+      slices[slice].set(owner, (slices[slice].get(owner) ?? 0) + ms);
+    }
   });
+  if (timeline) printTimeline(slices);
   for (const [node, ms] of self) {
     const owner = ownerOfFrame(maps, node.callFrame);
     totals.set(owner, (totals.get(owner) ?? 0) + ms);

@@ -22,6 +22,7 @@ const PANEL_ENTRIES = [
   'usageStatistics',
   'developmentReport',
   'manageFavorites',
+  'shapeBoard',
   'customCards',
   'settings',
   'backup',
@@ -38,7 +39,14 @@ async function audit(page: Page, where: string): Promise<string[]> {
 
 for (const theme of ['light', 'dark']) {
   test.describe(`every screen in the ${theme} theme`, () => {
-    test.use({ stored: settings({ language: 'en', ageGroup: '6-9', theme }) });
+    // Favourites fill the screens that would otherwise show their empty view: the favourites
+    // management with its remove and clear-all buttons, the home screen and the favourites tab.
+    test.use({
+      stored: {
+        ...settings({ language: 'en', ageGroup: '6-9', theme }),
+        '@tavirel_favorites': JSON.stringify(['food_apple', 'emo_happy', 'basic_yes']),
+      },
+    });
 
     test('passes the accessibility audit', async ({ page, app }) => {
       test.setTimeout(120_000);
@@ -53,6 +61,9 @@ for (const theme of ['light', 'dark']) {
         await app.open('/parent-panel');
         await panel.unlock('5862');
         await page.getByTestId(`panel-entry-${entry}`).click();
+        if (entry === 'manageFavorites') {
+          await expect(page.getByTestId('clear-favorites')).toBeVisible();
+        }
         await page.waitForTimeout(600);
         findings.push(...(await audit(page, entry)));
       }

@@ -52,7 +52,7 @@ test.describe('the board on a tablet', () => {
 });
 
 /** The full rows of tiles above the tab bar, and the tab labels and title that do not fit. */
-function smallPhoneShape(page: Page) {
+function lowWindowShape(page: Page) {
   return page.evaluate(() => {
     const cut = (el: Element) =>
       el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
@@ -73,36 +73,63 @@ function smallPhoneShape(page: Page) {
   });
 }
 
-test.describe('the board on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+const AGE_GROUPS = ['3-5', '6-9', '10-14', '14+'];
+const everyLanguage = (ageGroups: readonly string[]) =>
+  LANGUAGE_CODES.flatMap((language) => ageGroups.map((ageGroup) => ({ language, ageGroup })));
 
-  test('shows three full rows of cards for every age group, and no tab label or title cut', async ({
-    page,
-    app,
-  }) => {
-    await app.open('/');
-    const seen: Record<string, { fullRows: number; cut: (string | null)[] }> = {};
-    const runs = [
-      ...['3-5', '6-9', '10-14', '14+'].map((ageGroup) => ({ language: 'en', ageGroup })),
-      ...LANGUAGE_CODES.map((language) => ({ language, ageGroup: '6-9' })),
-    ];
-    for (const { language, ageGroup } of runs) {
-      await page.evaluate(
-        (record) => localStorage.setItem('@tavirel_settings', JSON.stringify(record)),
-        { onboardingComplete: true, language, ageGroup },
-      );
-      await app.open('/tabs/categories');
-      await expect(
-        page.getByTestId('categories-grid').getByTestId('tile-label').first(),
-      ).toBeVisible();
-      seen[`${language} ${ageGroup}`] = await smallPhoneShape(page);
-    }
-    for (const [run, shape] of Object.entries(seen)) {
-      // Urdu's Nastaliq needs lines more than twice its size: its tiles stand taller.
-      if (!run.startsWith('ur ')) {
-        expect(shape.fullRows, `full rows in ${run}`).toBeGreaterThanOrEqual(3);
+// Nastaliq's tall lines (Urdu) and four narrow columns (14+) are where rows ran out of room.
+const LOW_WINDOWS = [
+  {
+    name: 'a small phone',
+    viewport: { width: 320, height: 568 },
+    rows: 3,
+    runs: everyLanguage(AGE_GROUPS),
+  },
+  {
+    name: 'a phone on its side',
+    viewport: { width: 844, height: 390 },
+    rows: 2,
+    runs: everyLanguage(AGE_GROUPS),
+  },
+  {
+    name: 'a small phone on its side',
+    viewport: { width: 740, height: 360 },
+    rows: 2,
+    // Urdu's large tiles of the youngest would have to be narrower than a small phone's.
+    runs: everyLanguage(AGE_GROUPS).filter(
+      ({ language, ageGroup }) => !(language === 'ur' && ageGroup === '3-5'),
+    ),
+  },
+] as const;
+
+for (const { name, viewport, rows, runs } of LOW_WINDOWS) {
+  test.describe(`the board on ${name}`, () => {
+    test.use({ viewport });
+
+    test(`shows ${rows} full rows of cards, and no tab label or title cut`, async ({
+      page,
+      app,
+    }) => {
+      test.setTimeout(180_000);
+      await app.open('/');
+      for (const { language, ageGroup } of runs) {
+        await page.evaluate(
+          (record) => localStorage.setItem('@tavirel_settings', JSON.stringify(record)),
+          { onboardingComplete: true, language, ageGroup },
+        );
+        await app.open('/tabs/categories');
+        await expect(
+          page.getByTestId('categories-grid').getByTestId('tile-label').first(),
+        ).toBeVisible();
+        // The grid chooses its columns once it knows its own height.
+        const run = `${language} ${ageGroup}`;
+        await expect
+          .poll(async () => (await lowWindowShape(page)).fullRows, {
+            message: `full rows in ${run}`,
+          })
+          .toBeGreaterThanOrEqual(rows);
+        expect((await lowWindowShape(page)).cut, `cut texts in ${run}`).toEqual([]);
       }
-      expect(shape.cut, `cut texts in ${run}`).toEqual([]);
-    }
+    });
   });
-});
+}

@@ -1,3 +1,6 @@
+import { ALL_LANGUAGES } from '../src/core/languages';
+import type { UiTexts } from '../src/content/ui-texts/en';
+import { no } from '../src/content/ui-texts/no';
 import { expect, test } from './support/fixtures';
 
 const SETTINGS = '@tavirel_settings';
@@ -14,18 +17,36 @@ const preloads = (page: import('@playwright/test').Page) =>
   );
 
 // The start script reads the stored settings before the app does: whatever they hold, it must
-// send the visitor where the app itself would and ask for the files that screen needs.
-const CASES: { stored: string; path: string; files: string[] }[] = [
+// send the visitor where the app itself would and ask for the files that screen needs. Onboarding
+// opens in Norwegian with Norsk chosen, whatever language is stored, and never without its words.
+const CASES: {
+  stored: string;
+  path: string;
+  files: string[];
+  onboarding?: { language: string; texts: UiTexts };
+}[] = [
   {
     stored: JSON.stringify({ onboardingComplete: true, language: 'ar', ageGroup: '6-9' }),
     path: '/tabs/home',
     files: ['ar'],
   },
-  { stored: '{"onboardingComplete": tru', path: '/onboarding', files: ['no', 'onboarding-view'] },
+  {
+    stored: '{"onboardingComplete": tru',
+    path: '/onboarding',
+    files: ['no', 'onboarding-view'],
+    onboarding: { language: 'no', texts: no },
+  },
   {
     stored: JSON.stringify({ onboardingComplete: 'yes', language: 'en' }),
     path: '/onboarding',
-    files: ['en', 'onboarding-view'],
+    files: ['en', 'no', 'onboarding-view'],
+    onboarding: { language: 'no', texts: no },
+  },
+  {
+    stored: JSON.stringify({ language: 'ar', ageGroup: '6-9' }),
+    path: '/onboarding',
+    files: ['ar', 'no', 'onboarding-view'],
+    onboarding: { language: 'no', texts: no },
   },
   {
     stored: JSON.stringify({ onboardingComplete: true, language: '__proto__', ageGroup: '6-9' }),
@@ -34,7 +55,7 @@ const CASES: { stored: string; path: string; files: string[] }[] = [
   },
 ];
 
-for (const { stored, path, files } of CASES) {
+for (const { stored, path, files, onboarding: shown } of CASES) {
   test.describe(`stored settings ${stored}`, () => {
     test.use({ stored: { [SETTINGS]: stored } });
 
@@ -48,6 +69,16 @@ for (const { stored, path, files } of CASES) {
       expect((await preloads(page)).sort()).toEqual(files.sort());
       const screen = path === '/onboarding' ? 'onboarding-screen' : 'greeting-card';
       await expect(page.getByTestId(screen)).toBeVisible();
+      if (!shown) return;
+      const { language, texts } = shown;
+      const onboarding = page.getByTestId('onboarding-screen');
+      await expect(onboarding.getByRole('heading', { name: texts.selectLanguage })).toBeVisible();
+      await expect(onboarding.getByRole('button', { name: texts.getStarted })).toBeVisible();
+      const name = ALL_LANGUAGES.find((l) => l.code === language)?.name ?? '';
+      await expect(onboarding.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
     });
   });
 }

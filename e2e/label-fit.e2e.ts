@@ -92,6 +92,8 @@ const WINDOWS = [
   { name: 'a tablet', viewport: { width: 1024, height: 1366 }, ageGroup: '6-9' },
   // Four columns on a low phone: the narrowest tiles, with two label lines.
   { name: 'a 320x568 phone at 14+', viewport: { width: 320, height: 568 }, ageGroup: '14+' },
+  // A phone on its side narrows its tiles until two rows stand in view.
+  { name: 'a phone on its side', viewport: { width: 740, height: 360 }, ageGroup: '6-9' },
 ] as const;
 
 for (const { name, viewport, ageGroup } of WINDOWS) {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { dragByGrip, touchDragByGrip } from './support/drag';
 import { expect, settings, test } from './support/fixtures';
 import { GamesPage } from './support/games-page';
 import { PanelPage } from './support/panel-page';
@@ -192,6 +193,154 @@ test.describe('the order the child knows', () => {
     await app.chip('Food').click();
     await expect(app.card('Banana')).toBeVisible();
     expect(await firstTiles(page, 'categories-grid', 2)).toEqual(['food_banana', 'food_apple']);
+  });
+});
+
+test.describe('cards dragged into the order the child knows', () => {
+  test.use({
+    stored: {
+      ...settings({ language: 'en' }),
+      '@tavirel_favorites': JSON.stringify(['food_apple', 'food_banana', 'food_honey']),
+    },
+  });
+
+  test('Orange dragged above Apple stands first on the board at once and after a reload', async ({
+    page,
+    app,
+  }) => {
+    const panel = new PanelPage(page);
+    const board = new ShapeBoardPage(page);
+    await app.open('/tabs/home');
+    await panel.openGateFromGear();
+    await panel.unlock();
+    await panel.openEntry('Hide and order cards');
+    await board.category('🍎 Food & Drinks');
+    expect((await board.cardOrder()).slice(0, 3)).toEqual([
+      'food_apple',
+      'food_banana',
+      'food_orange',
+    ]);
+    const orange = page.getByRole('img', { name: 'Drag to move: Orange', exact: true });
+    const place = await orange.boundingBox();
+
+    // Dropped above the list, on the screen's title: the row goes back, nothing is saved.
+    await dragByGrip(page, orange, { x: 200, y: 20 });
+    await expect.poll(() => orange.boundingBox()).toEqual(place);
+    expect((await board.cardOrder()).slice(0, 3)).toEqual([
+      'food_apple',
+      'food_banana',
+      'food_orange',
+    ]);
+    expect(await stored(page, '@tavirel_board')).toBeNull();
+
+    await dragByGrip(page, orange, page.getByTestId('board-card-food_apple'));
+    await expect
+      .poll(async () => (await board.cardOrder()).slice(0, 3))
+      .toEqual(['food_orange', 'food_apple', 'food_banana']);
+    // The buttons follow the new places: Orange is first now, Apple no longer.
+    await expect(board.button('Move earlier: Orange')).toBeDisabled();
+    await expect(board.button('Move earlier: Apple')).toBeEnabled();
+    expect((await stored(page, '@tavirel_board')).cardOrder.food.slice(0, 3)).toEqual([
+      'food_orange',
+      'food_apple',
+      'food_banana',
+    ]);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await app.tab('Categories');
+    await app.chip('Food').click();
+    await expect(app.card('Orange')).toBeVisible();
+    expect(await firstTiles(page, 'categories-grid', 3)).toEqual([
+      'food_orange',
+      'food_apple',
+      'food_banana',
+    ]);
+
+    await page.reload();
+    await app.open('/tabs/categories');
+    await app.chip('Food').click();
+    await expect(app.card('Orange')).toBeVisible();
+    expect(await firstTiles(page, 'categories-grid', 3)).toEqual([
+      'food_orange',
+      'food_apple',
+      'food_banana',
+    ]);
+  });
+
+  test('Honey dragged above Apple in Manage Favorites leads the favourites at once and after a reload', async ({
+    page,
+    app,
+  }) => {
+    const panel = new PanelPage(page);
+    const favouriteRows = () =>
+      page
+        .locator('[data-testid^="fav-"]:not([data-testid^="fav-candidate-"])')
+        .evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') as string).slice(4)));
+    await app.open('/tabs/home');
+    await panel.openGateFromGear();
+    await panel.unlock();
+    await panel.openEntry('Manage Favorites');
+    await expect(page.getByTestId('fav-food_honey')).toBeVisible();
+    expect(await favouriteRows()).toEqual(['food_apple', 'food_banana', 'food_honey']);
+
+    await dragByGrip(
+      page,
+      page.getByRole('img', { name: 'Drag to move: Honey', exact: true }),
+      page.getByTestId('fav-food_apple'),
+    );
+    await expect.poll(favouriteRows).toEqual(['food_honey', 'food_apple', 'food_banana']);
+    expect(await stored(page, '@tavirel_favorites')).toEqual([
+      'food_honey',
+      'food_apple',
+      'food_banana',
+    ]);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.getByTestId('home-favorites').locator('[data-testid^="card-"]')).toHaveCount(
+      3,
+    );
+    expect(await firstTiles(page, 'home-favorites', 3)).toEqual([
+      'food_honey',
+      'food_apple',
+      'food_banana',
+    ]);
+
+    await page.reload();
+    await app.open('/tabs/home');
+    await expect(page.getByTestId('home-favorites').locator('[data-testid^="card-"]')).toHaveCount(
+      3,
+    );
+    expect(await firstTiles(page, 'home-favorites', 3)).toEqual([
+      'food_honey',
+      'food_apple',
+      'food_banana',
+    ]);
+  });
+});
+
+test.describe('a card dragged with a finger in the browser', () => {
+  test.use({ stored: settings({ language: 'en' }), hasTouch: true });
+
+  test('lands where the finger lets go, and the list does not scroll under the finger', async ({
+    page,
+  }) => {
+    const board = new ShapeBoardPage(page);
+    await board.open();
+    await board.category('🍎 Food & Drinks');
+    const list = page.getByTestId('board-list');
+    await touchDragByGrip(
+      page,
+      page.getByRole('img', { name: 'Drag to move: Orange', exact: true }),
+      page.getByTestId('board-card-food_banana'),
+    );
+    await expect
+      .poll(async () => (await board.cardOrder()).slice(0, 3))
+      .toEqual(['food_apple', 'food_orange', 'food_banana']);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   });
 });
 

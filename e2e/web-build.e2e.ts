@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -112,6 +113,44 @@ test.describe('the web build', () => {
       'const rn = require("react-native");\nrn.View; rn.Text = null;',
     ]) {
       expect(rewrite(code)).toContain('require("react-native")');
+    }
+  });
+
+  test('takes each name imported from expo-router from the file that defines it on the web', async () => {
+    const plugin = (
+      (await import('../scripts/web/expo-router-exports.js')) as { default: PluginItem }
+    ).default;
+    const rewrite = (code: string) =>
+      transformSync(code, {
+        plugins: ['@babel/plugin-syntax-typescript', plugin],
+        babelrc: false,
+        configFile: false,
+      })?.code ?? '';
+    const out = rewrite(
+      "import { Tabs, useRouter as useAppRouter, Stack } from 'expo-router';\nTabs; useAppRouter; Stack;",
+    );
+    expect(out).toContain('import { Tabs } from "expo-router/build/layouts/Tabs";');
+    expect(out).toContain(
+      'import { useRouter as useAppRouter } from "expo-router/build/hooks/index";',
+    );
+    expect(out).toContain('import { Stack } from "expo-router/build/layouts/Stack";');
+    expect(out).not.toMatch(/from "expo-router";/);
+    // Each file named holds the name it is asked for.
+    for (const [, name, path] of out.matchAll(
+      /import \{ (\w+)(?: as \w+)? \} from "(expo-router\/[^"]+)"/g,
+    )) {
+      const file = readFileSync(
+        createRequire(join(process.cwd(), 'package.json')).resolve(`${path}.js`),
+        'utf8',
+      );
+      expect(file).toMatch(new RegExp(`exports\\.${name} =|function ${name}\\b|"${name}"`));
+    }
+    // A name that is not re-exported from a file of its own, and type imports, stay as written.
+    for (const code of [
+      "import { SplashScreen } from 'expo-router';\nSplashScreen;",
+      "import type { Href } from 'expo-router';",
+    ]) {
+      expect(rewrite(code)).toMatch(/from ['"]expo-router['"]/);
     }
   });
 

@@ -168,8 +168,9 @@ export async function slowPageIn(browser, viewport, records, ...scripts) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(instrument, records);
-  for (const [script, argument] of scripts) await page.addInitScript(script, argument);
+  // On the context, so a later page of the same browser (a child coming back) is measured too.
+  await context.addInitScript(instrument, records);
+  for (const [script, argument] of scripts) await context.addInitScript(script, argument);
   return { context, page, cdp };
 }
 

@@ -1,10 +1,11 @@
 // The start of a returning child and of a first visit, on a phone and a tablet, and the longest
 // task the page ran before either screen answered.
-import { slowPageIn, RETURNING, TABLET_VIEWPORT, VIEWPORT } from './page.mjs';
+import { CPU_SLOWDOWN, slowPageIn, RETURNING, TABLET_VIEWPORT, VIEWPORT } from './page.mjs';
 
 const START_RUNS = 5;
 const BUDGETS = {
   returningStart: 700,
+  returningPicture: 1000,
   // Half of the 529 ms this bench measured while the entry evaluated every module at once and
   // the root screen sent the child on to the board in a second, unbroken render.
   longestTask: 265,
@@ -12,16 +13,53 @@ const BUDGETS = {
   onboardingPress: 600,
 };
 
+/** How long the earlier visit may take to keep the app and its pictures offline. */
+const KEPT_TIMEOUT_MS = 60_000;
+
+/**
+ * The visit before a child comes back: the board drawn, then the page stays open until the
+ * service worker keeps every picture, as it does within a minute of a first visit.
+ */
+export async function visitBefore(page, base) {
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__probe?.marks.homeTile !== undefined, null, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const channel = new MessageChannel();
+      const answer = new Promise((resolve) => {
+        channel.port1.onmessage = (event) => resolve(event.data);
+      });
+      registration.active?.postMessage({ type: 'keep-pictures' }, [channel.port2]);
+      const { kept, total } = await answer;
+      return total > 0 && kept === total;
+    },
+    null,
+    { timeout: KEPT_TIMEOUT_MS, polling: 500 },
+  );
+}
+
 /**
  * Per run, the moment of each of `marks`, the longest task that began before the first of them,
- * and the time from onboarding shown to the first mark, from a fresh page in `viewport`.
+ * and the time from onboarding shown to the first mark, from a fresh page in `viewport`. With
+ * `comingBack`, the page is the second of the same browser: an earlier visit kept the app.
  */
-async function measureStart(browser, base, records, marks, viewport = VIEWPORT) {
+async function measureStart(browser, base, records, marks, viewport = VIEWPORT, comingBack) {
   const times = marks.map(() => []);
   const longest = [];
   const presses = [];
   for (let run = 0; run < START_RUNS; run += 1) {
-    const { context, page } = await slowPageIn(browser, viewport, records);
+    const { context, page: first } = await slowPageIn(browser, viewport, records);
+    let page = first;
+    if (comingBack) {
+      await visitBefore(first, base);
+      page = await context.newPage();
+      const pageCdp = await context.newCDPSession(page);
+      await pageCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await first.close();
+    }
     await page.goto(`${base}/`);
     for (const [i, mark] of marks.entries()) {
       await page.waitForFunction((name) => window.__probe?.marks[name] !== undefined, mark, {
@@ -49,13 +87,8 @@ export async function startRows(browser, base, rows) {
     ['phone', VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ]) {
-    const returning = await measureStart(
-      browser,
-      base,
-      RETURNING,
-      ['homeTile', 'homeTilePicture'],
-      viewport,
-    );
+    const marks = ['homeTile', 'homeTilePicture'];
+    const returning = await measureStart(browser, base, RETURNING, marks, viewport, true);
     const [tile, picture] = returning.times;
     const name = `Start, returning child (${device} ${viewport.width}×${viewport.height})`;
     rows.samples(
@@ -68,7 +101,7 @@ export async function startRows(browser, base, rows) {
     rows.samples(
       `${name}: first tile of Home with its picture drawn (median)`,
       picture,
-      BUDGETS.returningStart,
+      BUDGETS.returningPicture,
       'ms',
       'median',
     );
@@ -76,6 +109,18 @@ export async function startRows(browser, base, rows) {
       `${name}: longest task before the first tile (median)`,
       returning.longest,
       BUDGETS.longestTask,
+      'ms',
+      'median',
+    );
+    // The same records in a browser that has kept nothing: the app's files come over the
+    // network and are compiled anew, as after the browser's data was cleared.
+    const cold = await measureStart(browser, base, RETURNING, marks, viewport);
+    const coldName = `Start, records but nothing kept (${device} ${viewport.width}×${viewport.height})`;
+    rows.samples(`${coldName}: first tile of Home (median)`, cold.times[0], null, 'ms', 'median');
+    rows.samples(
+      `${coldName}: first tile with its picture drawn (median)`,
+      cold.times[1],
+      null,
       'ms',
       'median',
     );

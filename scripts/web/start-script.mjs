@@ -66,8 +66,9 @@ function prepareStart(key, packs, fallback, onboarding, paths) {
   const own = (field) => Object.prototype.hasOwnProperty.call(packs, field);
   const onboarded = settings.onboardingComplete === true;
   const files = [own(settings.language) ? packs[settings.language] : packs[fallback]];
-  if (!onboarded) files.push(onboarding);
-  for (const file of files) {
+  // Onboarding opens in the first language, whatever language is stored.
+  if (!onboarded) files.push(packs[fallback], onboarding);
+  for (const file of new Set(files)) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';

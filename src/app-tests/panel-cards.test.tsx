@@ -262,6 +262,20 @@ describe('manage favourites', () => {
     expect(json(FAVORITES)).toEqual(['custom_gone', 'custom_100', 'emo_happy']);
   });
 
+  it.each([
+    ['en', ['Remove Favorite: Apple', 'Remove Favorite: Happy']],
+    ['ar', ['إزالة من المفضلة: تفاحة', 'إزالة من المفضلة: سعيد']],
+  ])('names the card each remove button takes away, in %s', async (language, labels) => {
+    await open('/parent-panel-screens/manage-favorites', {
+      [STORAGE_KEYS.SETTINGS]: JSON.stringify({ onboardingComplete: true, language }),
+      [FAVORITES]: JSON.stringify(['food_apple', 'emo_happy']),
+    });
+    const removes = screen.getAllByTestId(/^remove-fav-/);
+    expect(removes.map((b) => [b.props.accessibilityRole, b.props.accessibilityLabel])).toEqual(
+      labels.map((label) => ['button', label]),
+    );
+  });
+
   it('shows the empty view without a clear-all button when only stale ids are left', async () => {
     const { json } = await open3(['custom_gone']);
     expect(screen.getByText('No favorites yet')).toBeTruthy();

@@ -200,6 +200,18 @@ describe('drawing a tile', () => {
     expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe(expected);
   });
 
+  it.each([
+    ['a mostly near-black picture in the dark theme', 'basic_more', 'dark', 1],
+    ['the same picture in the light theme', 'basic_more', 'light', 0],
+    ['a coloured picture in the dark theme', 'basic_yes', 'dark', 0],
+  ] as const)('sets %s on a light backdrop or not', async (_case, id, theme, backdrops) => {
+    await renderWithStore(<AACCard card={card(id)} />, {
+      [K.SETTINGS]: settingsRecord({ theme }),
+    });
+    expect(screen.queryAllByTestId('dark-picture-backdrop')).toHaveLength(backdrops);
+    expect(screen.getByTestId('tile-picture').findByType(EmojiImage)).toBeTruthy();
+  });
+
   it('switches every tile between the app’s pictures and the device’s emoji at once', async () => {
     const { store } = await renderWithStore(<AACCard card={card('food_apple')} />);
     expect(shownEmoji(screen.getByTestId('tile-picture'))).toBe(appPicture('🍎'));

@@ -38,7 +38,7 @@ import {
 import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
-import { cardSize, tileLayout, type CardSize } from './card-sizes';
+import { cardSize, LABEL_GAP, tileLayout, type CardSize } from './card-sizes';
 import { BareEmojiPicture } from './emoji-picture';
 import {
   FAVORITE_ACTION,
@@ -138,19 +138,29 @@ const faceStyle = (height: number, accent: string, shadowColor: string) =>
 const fillStyle = (accent: string) =>
   staticStyle(`tile-fill ${accent}`, () => ({ backgroundColor: accent + HOLD_FILL_ALPHA }));
 
+/**
+ * The label stands a little taller than its lines, by the room the script's marks reach beyond
+ * them, and gives that room back around it, so the tile keeps its height.
+ */
 const labelStyle = (
   fontFamily: string | undefined,
   { fontSize, lineHeight }: { fontSize: number; lineHeight: number },
-  maxWidth: number,
+  { labelWidth, labelOverhang }: { labelWidth: number; labelOverhang: number },
   color: string,
 ) =>
-  staticStyle(`tile-label ${fontFamily} ${fontSize} ${lineHeight} ${maxWidth} ${color}`, () => ({
-    fontFamily,
-    fontSize,
-    lineHeight,
-    maxWidth,
-    color,
-  }));
+  staticStyle(
+    `tile-label ${fontFamily} ${fontSize} ${lineHeight} ${labelWidth} ${labelOverhang} ${color}`,
+    () => ({
+      fontFamily,
+      fontSize,
+      lineHeight,
+      maxWidth: labelWidth,
+      color,
+      paddingVertical: labelOverhang,
+      marginTop: LABEL_GAP - labelOverhang,
+      marginBottom: -labelOverhang,
+    }),
+  );
 
 function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProps) {
   countRender('AACCard');
@@ -326,15 +336,13 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
               size={emojiSize}
               custom={card.isCustom}
               appPictures={appPictures}
+              darkTheme={dark}
               testID="tile-picture"
             />
           )}
           {wave > 0 ? <SpeakingWave key={wave} color={accent} barWidth={preset.waveBar} /> : null}
           <Text
-            style={[
-              styles.label,
-              labelStyle(measuredFontFamily(language), fit, layout.labelWidth, textColor),
-            ]}
+            style={[styles.label, labelStyle(measuredFontFamily(language), fit, layout, textColor)]}
             numberOfLines={fit.lines}
             adjustsFontSizeToFit
             minimumFontScale={0.6}
@@ -370,5 +378,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   star: { position: 'absolute', top: 4, right: 4, fontSize: 12 },
-  label: { fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  label: { fontWeight: '700', textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ import { getCardLabel } from '../content/labels';
 import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
-import { isCompactWindow } from './compact-window';
+import { isCompactWindow, isShortWindow } from './compact-window';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
@@ -33,6 +33,8 @@ import { rowsPerScreen, useGridScanRegion } from './grid-scan';
 import { fitTileLabelsAhead } from './tile-label';
 
 export const GRID_PADDING = 12;
+/** The room above the first row on a phone on its side. */
+const SHORT_TOP = 2;
 /**
  * Tiles first drawn before the grid starts building the rest as they come into view. The list
  * counts in rows: one item of it is a row of tiles.
@@ -78,6 +80,10 @@ export function CardGrid({
   const [gridHeight, setGridHeight] = useState(0);
   const height = useRef(0);
   const scale = useApp((s) => s.settings.cardSize);
+  const language = useApp((s) => s.settings.language);
+  const compact = isCompactWindow(screen.height);
+  // A low window keeps less room above the first row, a phone on its side least.
+  const top = isShortWindow(screen.height) ? SHORT_TOP : compact ? GRID_PADDING / 2 : GRID_PADDING;
   const { columns: shownColumns, cellWidth: width } = gridLayout({
     rowWidth,
     windowHeight: screen.height,
@@ -86,6 +92,10 @@ export function CardGrid({
     gap,
     maxCellShare,
     scale,
+    rowsRoom: {
+      height: gridHeight - top,
+      tileHeight: (cell) => tileLayout(size, cell, language, compact).height,
+    },
   });
   // Rows keep one width and stand centred; a short last row still fills from the start.
   // Each row carries the gap below it, so a row's length is known: the tile's fixed height and
@@ -102,8 +112,6 @@ export function CardGrid({
     [spread, gap, shownColumns, width],
   );
   const rows = useMemo(() => rowsOf(cards, shownColumns), [cards, shownColumns]);
-  const language = useApp((s) => s.settings.language);
-  const compact = isCompactWindow(screen.height);
   const tile = useMemo(
     () => tileLayout(size, width, language, compact),
     [size, width, language, compact],
@@ -118,7 +126,6 @@ export function CardGrid({
   useEffect(() => fitTileLabelsAhead(labels, tile, language), [labels, tile, language]);
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
-  const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
   // The list places every row without measuring it: drawing rows while a finger scrolls then
   // costs no layout reads, which held frames for up to 80 ms on a modest phone.
   const getItemLayout = useCallback(

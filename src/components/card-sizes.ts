@@ -17,10 +17,13 @@ const TILE_PADDING = 8;
 /** The padding at the sides of a tile narrower than its preset. */
 const NARROW_PADDING = 4;
 const BORDER_WIDTH = 4;
-const LABEL_GAP = 4;
+/** The room between the picture and the label. */
+export const LABEL_GAP = 4;
 const LABEL_LINES = 2;
 /** A tile much narrower than its preset (four columns on a small phone) gives its label a third line. */
 const NARROW_LABEL_LINES = 3;
+/** ...and room for a fourth at the smallest size, which a long name of two or three words needs. */
+const NARROW_SMALLEST_LINES = 4;
 /** Four columns on a 320-point phone are; two large tiles there (three quarters) are not. */
 const VERY_NARROW = 0.75;
 /** The smallest label drawn: below it a long word is hyphenated rather than shrunk further. */
@@ -34,19 +37,33 @@ const MAX_GROWTH = 1.5;
 
 /**
  * Line height of a label, as a share of its size: scripts with tall letters or marks above and
- * below the line (Arabic, Persian, Ge'ez) need a taller line; Urdu's Nastaliq, with its letters
- * hanging from a sloping baseline, reaches more than twice its size from top to bottom.
+ * below the line (Arabic, Persian, Ge'ez) need a taller line. Urdu's Nastaliq, with its letters
+ * hanging from a sloping baseline, sets its lines this far apart without one touching the next;
+ * its tallest letters reach beyond the line, into the room of `inkOverhang`.
  */
 export function lineFactor(language: string): number {
-  if (language === 'ur') return 2.3;
+  if (language === 'ur') return 1.8;
   if (language === 'ar' || language === 'fa') return 1.6;
   if (language === 'ti') return 1.5;
   return 1.3;
 }
 
+/** Nastaliq's stacked letters ("لکسمبرگ") rise up to half the size above the line's box. */
+const NASTALIQ_OVERHANG = 0.5;
+
+/**
+ * The room a text's letters may take above and below its lines, in points: the text's box is
+ * that much taller without taking more of the layout, so that no letter is cut at its edge.
+ */
+export function inkOverhang(language: string, fontSize: number): number {
+  return language === 'ur' ? Math.ceil(fontSize * NASTALIQ_OVERHANG) : 0;
+}
+
 export interface TileLayout {
   labelSize: number;
   labelLineHeight: number;
+  /** The room the label's letters may take above and below its lines (`inkOverhang`). */
+  labelOverhang: number;
   /** The smallest size the label may shrink to before a long word is hyphenated. */
   smallestLabel: number;
   /** The width and height the label's lines may take. */
@@ -82,15 +99,21 @@ export function tileLayout(
   const pictureSide = emojiSize + 8;
   const picture = Math.max(pictureSide, emojiSize * 1.25);
   // The label's room keeps the preset's lines in a narrow tile: a long word shrinks to fit the
-  // narrower line and a smaller font gets more lines in the same room instead of being cut; a
-  // much narrower tile gets a third line.
+  // narrower line and a smaller font gets more lines in the same room instead of being cut. A
+  // much narrower tile gets three lines at its own size, or four at the smallest where that is
+  // taller: three at the preset's size would leave a small phone's tiles too tall for three rows.
   const presetLine = Math.ceil(Math.max(labelSize, preset.label) * lineFactor(language));
-  const labelHeight = (narrowness < VERY_NARROW ? NARROW_LABEL_LINES : LABEL_LINES) * presetLine;
+  const smallestLine = Math.ceil(SMALLEST_LABEL * lineFactor(language));
+  const labelHeight =
+    narrowness < VERY_NARROW
+      ? Math.max(NARROW_LABEL_LINES * labelLineHeight, NARROW_SMALLEST_LINES * smallestLine)
+      : LABEL_LINES * presetLine;
   const content = TILE_PADDING * 2 + picture + LABEL_GAP + labelHeight;
   const padding = narrowness < 1 ? NARROW_PADDING : TILE_PADDING;
   return {
     labelSize,
     labelLineHeight,
+    labelOverhang: inkOverhang(language, labelSize),
     smallestLabel: Math.max(SMALLEST_LABEL, Math.round(labelSize * LABEL_SHRINK)),
     labelWidth: Math.max(0, width - BORDER_WIDTH - padding * 2),
     labelHeight,

@@ -6,9 +6,18 @@ import { Dimensions } from 'react-native';
  * bar are drawn lower, so that three rows of cards stay in view.
  */
 const COMPACT_BELOW = 700;
+/**
+ * Below this height (a phone on its side) they are drawn lower still, and the strip and the
+ * chips share one row where the window is wide enough, so that two rows of cards stay in view.
+ */
+const SHORT_BELOW = 500;
 
 export function isCompactWindow(height: number): boolean {
   return height < COMPACT_BELOW;
+}
+
+export function isShortWindow(height: number): boolean {
+  return height < SHORT_BELOW;
 }
 
 function onWindowChange(changed: () => void): () => void {
@@ -16,7 +25,9 @@ function onWindowChange(changed: () => void): () => void {
   return () => subscription.remove();
 }
 
-const compactNow = () => isCompactWindow(Dimensions.get('window').height);
+const windowHeight = () => Dimensions.get('window').height;
+const compactNow = () => isCompactWindow(windowHeight());
+const shortNow = () => isShortWindow(windowHeight());
 
 /**
  * Whether the window is low. Every tile of a grid reads it: they re-render when it turns, not at
@@ -24,4 +35,8 @@ const compactNow = () => isCompactWindow(Dimensions.get('window').height);
  */
 export function useCompactWindow(): boolean {
   return useSyncExternalStore(onWindowChange, compactNow, compactNow);
+}
+
+export function useShortWindow(): boolean {
+  return useSyncExternalStore(onWindowChange, shortNow, shortNow);
 }

@@ -11,7 +11,11 @@ import {
 
 import { useApp } from '../core/app-provider';
 import { BUILT_IN_CARDS } from '../content/catalogue';
-import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pictures';
+import {
+  emojiPictureSource,
+  isDarkPicture,
+  type EmojiPictureSource,
+} from '../content/emoji-pictures';
 import type { Card } from '../content/types';
 import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
 import { staticStyle } from './static-style';
@@ -20,6 +24,15 @@ import { staticStyle } from './static-style';
 const PICTURE_SCALE = 1.15;
 /** The line an emoji takes as text, kept by the picture so that nothing moves between the two. */
 const EMOJI_LINE_FACTOR = 1.25;
+/**
+ * A picture drawn mostly in near-black (➕, 🔙) stands on this soft light backdrop in the dark
+ * theme, which it would otherwise barely show on; the picture itself stays as it is drawn.
+ */
+const DARK_PICTURE_BACKDROP = '#E4E1F5';
+/** The backdrop reaches this share of the picture's side beyond it on each side. */
+const BACKDROP_MARGIN = 0.06;
+/** Its corners are rounded by this share of its side. */
+const BACKDROP_ROUNDING = 0.22;
 
 const BUILT_IN_IDS = new Set(BUILT_IN_CARDS.map((card) => card.id));
 
@@ -74,6 +87,7 @@ export interface EmojiPictureProps {
 interface PictureProps extends EmojiPictureProps {
   /** Whether the settings ask for the app's own pictures rather than the device's emoji. */
   appPictures: boolean;
+  darkTheme: boolean;
 }
 
 /** The picture's box, one style per size. */
@@ -89,6 +103,7 @@ function PictureView({
   opacity,
   testID,
   appPictures,
+  darkTheme,
 }: PictureProps) {
   const [failed, setFailed] = useState<EmojiPictureSource | null>(null);
   const side = Math.round(size * PICTURE_SCALE);
@@ -105,16 +120,29 @@ function PictureView({
       </Text>
     );
   }
+  const image = (
+    <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
+  );
   return (
     <View style={[styles.box, boxOf(lineHeight, side), boxStyle]} testID={testID}>
-      <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
+      {darkTheme && isDarkPicture(emoji) ? (
+        <View
+          style={[styles.backdrop, backdropStyle(side), { backgroundColor: DARK_PICTURE_BACKDROP }]}
+          testID="dark-picture-backdrop"
+        >
+          {image}
+        </View>
+      ) : (
+        image
+      )}
     </View>
   );
 }
 
 /**
- * The picture for a caller that reads the picture setting itself, as a card tile does with the
- * rest of its look: a grid's tiles then hold one subscription to the store each, not two.
+ * The picture for a caller that reads the picture setting and the theme itself, as a card tile
+ * does with the rest of its look: a grid's tiles then hold one subscription to the store each
+ * for them, not three.
  */
 export const BareEmojiPicture = memo(PictureView);
 
@@ -126,11 +154,25 @@ export const BareEmojiPicture = memo(PictureView);
  */
 function EmojiPictureView(props: EmojiPictureProps) {
   const appPictures = useApp((s) => s.settings.pictures !== 'device');
-  return <PictureView {...props} appPictures={appPictures} />;
+  const darkTheme = useApp((s) => s.settings.theme === 'dark');
+  return <PictureView {...props} appPictures={appPictures} darkTheme={darkTheme} />;
 }
 
 export const EmojiPicture = memo(EmojiPictureView);
 
+/** The backdrop reaches beyond the picture without taking more room than the picture. */
+function backdropStyle(side: number): ViewStyle {
+  const margin = Math.round(side * BACKDROP_MARGIN);
+  const backdrop = side + 2 * margin;
+  return {
+    width: backdrop,
+    height: backdrop,
+    margin: -margin,
+    borderRadius: Math.round(backdrop * BACKDROP_ROUNDING),
+  };
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { useApp } from '../core/app-provider';
 import { measuredFontFamily } from '../platform/text-measure';
+import { inkOverhang } from './card-sizes';
 import { lineFit, type LineBox } from './tile-label';
 
 type FittedTextProps = Omit<TextProps, 'children' | 'numberOfLines'> &
@@ -24,6 +25,7 @@ export function FittedText({
 }: FittedTextProps) {
   const language = useApp((s) => s.settings.language);
   const fit = lineFit(children, { width, largest, smallest, maxLines }, language);
+  const overhang = inkOverhang(language, fit.fontSize);
   return (
     <Text
       {...props}
@@ -34,6 +36,8 @@ export function FittedText({
           fontSize: fit.fontSize,
           lineHeight: fit.lineHeight,
           maxWidth: width,
+          paddingVertical: overhang,
+          marginVertical: -overhang,
         },
       ]}
       numberOfLines={fit.lines}

@@ -71,3 +71,46 @@ describe('the card size setting', () => {
     });
   });
 });
+
+describe('a phone on its side', () => {
+  // A tile as high as it is wide, with a label below a picture: the room the rows need.
+  const square = (width: number) => width;
+  const labelled = (width: number) => Math.max(width, 106);
+  it.each([
+    ['844x390, square tiles', 844, 390, 100, 3, square, 220],
+    ['740x360, square tiles', 740, 360, 100, 3, square, 213],
+    ['740x360, large tiles of the youngest', 740, 360, 130, 2, square, 213],
+    ['740x360, tiles whose labels stand taller than wide', 740, 360, 100, 3, labelled, 225],
+  ])(
+    '%s: two full rows stand in the grid, each tile as wide as a small phone draws it',
+    (_n, width, height, preset, columns, tileHeight, room) => {
+      const input = phone(width, {
+        windowHeight: height,
+        columns,
+        presetWidth: preset,
+        rowsRoom: { height: room, tileHeight },
+      });
+      const { cellWidth } = gridLayout(input);
+      const onSmallPhone = gridLayout(phone(320, { columns, presetWidth: preset })).cellWidth;
+      expect(2 * tileHeight(cellWidth) + input.gap).toBeLessThanOrEqual(room);
+      expect(cellWidth).toBeGreaterThanOrEqual(onSmallPhone);
+      expect(span(input)).toBeLessThanOrEqual(input.rowWidth);
+    },
+  );
+
+  it('keeps the small phone’s width where two rows cannot stand, and ignores a grid not laid out yet', () => {
+    const tall = (width: number) => Math.max(width, 140);
+    const base = phone(740, { windowHeight: 360, rowsRoom: { height: 213, tileHeight: tall } });
+    expect(gridLayout(base).cellWidth).toBe(92);
+    const unmeasured = { ...base, rowsRoom: { height: 0, tileHeight: tall } };
+    expect(gridLayout(unmeasured)).toEqual(gridLayout({ ...base, rowsRoom: undefined }));
+  });
+
+  it('leaves a window of a tablet’s height to its preset widths', () => {
+    const input = phone(1366, {
+      windowHeight: 1024,
+      rowsRoom: { height: 150, tileHeight: square },
+    });
+    expect(gridLayout(input)).toEqual(gridLayout({ ...input, rowsRoom: undefined }));
+  });
+});

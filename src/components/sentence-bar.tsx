@@ -8,7 +8,7 @@ import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
 import { RING_OUTSET, ScanRing } from './scan-ring';
 import { speakSentenceOf } from './speak-sentence';
-import { useCompactWindow } from './compact-window';
+import { useCompactWindow, useShortWindow } from './compact-window';
 import { useSentenceScan } from './use-sentence-scan';
 import { EmojiPicture, isBuiltInCardId } from './emoji-picture';
 
@@ -31,12 +31,14 @@ export function SentenceBar() {
   const rtl = isRightToLeft(language);
   const strip = useRef<ScrollView>(null);
   const compact = useCompactWindow();
+  const short = useShortWindow();
 
   return (
     <View
       style={[
         styles.bar,
         compact && styles.compactBar,
+        short && styles.shortBar,
         { backgroundColor: colors.sentenceBarBg, borderBottomColor: colors.border },
       ]}
       testID="sentence-bar"
@@ -136,7 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  compactBar: { minHeight: 48, paddingVertical: 3 },
+  compactBar: { minHeight: 46, paddingVertical: 1 },
+  // On a phone on its side the strip is one line, as high as its buttons.
+  shortBar: { minHeight: 44, paddingVertical: 0 },
   strip: { flex: 1 },
   leftToRight: { direction: 'ltr' },
   stripContent: { alignItems: 'center', gap: 8 },

@@ -11,7 +11,7 @@ import {
   orderOf,
   withHidden,
   type BoardLayout,
-  type Move,
+  type Placement,
 } from './board';
 import {
   MAX_RECENT_CARDS,
@@ -60,12 +60,12 @@ export interface AppState {
   isFavorite(cardId: string): boolean;
   clearAllFavorites(): Promise<boolean>;
   /** Moves a favourite within the list; a refused save puts the list back. */
-  moveFavorite(cardId: string, move: Move): Promise<boolean>;
+  moveFavorite(cardId: string, move: Placement): Promise<boolean>;
   /** Hides a card, or shows it again, on the whole of the child's side. */
   setCardHidden(cardId: string, hidden: boolean): Promise<boolean>;
   setCategoryHidden(categoryId: string, hidden: boolean): Promise<boolean>;
   /** Moves a card within its category's order, the same for every age group. */
-  moveCard(cardId: string, move: Move): Promise<boolean>;
+  moveCard(cardId: string, move: Placement): Promise<boolean>;
   logUsage(cardId: string, action: string): void;
   addToSentence(card: Card | null | undefined): void;
   addTextToSentence(text: string): void;

@@ -63,6 +63,16 @@ describe('movedId', () => {
     ['a', 'earlier', 'a b c d'],
     ['d', 'later', 'a b c d'],
     ['x', 'start', 'a b c d'],
+    // A dragged card dropped on a place: its index once moved, kept within the list.
+    ['a', 2, 'b c a d'],
+    ['d', 0, 'd a b c'],
+    ['b', 1, 'a b c d'],
+    ['b', 3, 'a c d b'],
+    ['c', -1, 'c a b d'],
+    ['a', 9, 'b c d a'],
+    ['c', 1.5, 'a b c d'],
+    ['c', Number.NaN, 'a b c d'],
+    ['x', 1, 'a b c d'],
   ] as const)('%s to %s', (id, move, expected) => {
     expect(movedId(['a', 'b', 'c', 'd'], id, move)).toEqual(expected.split(' '));
   });

@@ -61,17 +61,22 @@ export function withHidden(
 export type Move = 'start' | 'earlier' | 'later' | 'end';
 export const MOVES: readonly Move[] = ['start', 'earlier', 'later', 'end'];
 
+/** A move button's step, or the place a dragged card is dropped on: its index once moved. */
+export type Placement = Move | number;
+
+function placeOf(from: number, length: number, move: Placement): number {
+  if (typeof move === 'number') return Number.isInteger(move) ? move : from;
+  if (move === 'start') return 0;
+  if (move === 'end') return length - 1;
+  return from + (move === 'earlier' ? -1 : 1);
+}
+
 /** The list with one id moved; an id not in the list, or a move past an end, changes nothing. */
-export function movedId(ids: readonly string[], id: string, move: Move): string[] {
+export function movedId(ids: readonly string[], id: string, move: Placement): string[] {
   const from = ids.indexOf(id);
   const list = [...ids];
   if (from < 0) return list;
-  const to =
-    move === 'start'
-      ? 0
-      : move === 'end'
-        ? list.length - 1
-        : Math.min(list.length - 1, Math.max(0, from + (move === 'earlier' ? -1 : 1)));
+  const to = Math.min(list.length - 1, Math.max(0, placeOf(from, list.length, move)));
   list.splice(from, 1);
   list.splice(to, 0, id);
   return list;

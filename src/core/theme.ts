@@ -10,6 +10,8 @@ export const lightTheme = {
   tabBar: '#FFFFFF', // tab bar background
   tabBarBorder: '#E5E7EB', // line above the tab bar
   sentenceBarBg: '#FFFFFF', // background of the sentence strip
+  danger: '#B91C1C', // text and marks of actions that take something away, readable on its ground
+  dangerGround: '#FEE2E2', // pale red behind those actions
 } as const;
 
 export type Palette = { readonly [K in keyof typeof lightTheme]: string };
@@ -25,6 +27,8 @@ export const darkTheme: Palette = {
   tabBar: '#25253D',
   tabBarBorder: '#374151',
   sentenceBarBg: '#25253D',
+  danger: '#FCA5A5',
+  dangerGround: '#45283A',
 };
 
 /** Selected options, the active tab and main buttons, in both themes. */

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScanHost, ScanHostProvider } from '../../access/scan-context';
-import { isCompactWindow } from '../../components/compact-window';
+import { isCompactWindow, isShortWindow } from '../../components/compact-window';
 import { FavoriteKeyHint } from '../../components/favorite-key';
 import { FittedText } from '../../components/fitted-text';
 import { KeepForOffline } from '../../components/keep-for-offline';
@@ -22,7 +22,10 @@ import { t, type UiTextKey } from '../../content/ui-texts';
 
 const TAB_BAR_HEIGHT = 60;
 const COMPACT_TAB_BAR_HEIGHT = 56;
-const COMPACT_HEADER_HEIGHT = 48;
+/** A low window's header holds the gear's 44 points. */
+const COMPACT_HEADER_HEIGHT = 44;
+/** On a phone on its side the labels stand beside the icons: the bar holds the gear's 44 too. */
+const SHORT_TAB_BAR_HEIGHT = 44;
 /** The header's padding at each side, and the gear button with its margin. */
 const HEADER_SIDES = 16 * 2 + 44 + 8;
 /** A tab label's room beside its icon on a wide window: the icon and the gaps around it. */
@@ -93,6 +96,12 @@ export default function TabsLayout() {
   const window = useWindowDimensions();
   // A small phone or a phone on its side gets a lower header and tab bar: more rows of cards.
   const compact = isCompactWindow(window.height);
+  const short = isShortWindow(window.height);
+  const tabBarHeight = short
+    ? SHORT_TAB_BAR_HEIGHT
+    : compact
+      ? COMPACT_TAB_BAR_HEIGHT
+      : TAB_BAR_HEIGHT;
   const tabWidth = window.width / TABS.length - TAB_PADDING;
   const labelBox = {
     width: tabWidth,
@@ -108,7 +117,8 @@ export default function TabsLayout() {
       return Math.min(fit.used, fit.lines) * fit.lineHeight;
     }),
   );
-  const extraRoom = Math.max(0, labelRoom - TAB_LABEL_LINE);
+  // Beside the icons, on a phone on its side, a label takes no room above the bar's own.
+  const extraRoom = short ? 0 : Math.max(0, labelRoom - TAB_LABEL_LINE);
   return (
     <RecordsGate>
       <FavoriteKeyHint />
@@ -163,8 +173,7 @@ export default function TabsLayout() {
               backgroundColor: colors.tabBar,
               borderTopColor: colors.tabBarBorder,
               borderTopWidth: 1,
-              height:
-                (compact ? COMPACT_TAB_BAR_HEIGHT : TAB_BAR_HEIGHT) + extraRoom + insets.bottom,
+              height: tabBarHeight + extraRoom + insets.bottom,
               paddingBottom: insets.bottom,
             },
             tabBarBackground: () => (

@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useNavigationContainerRef, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardGrid } from '../../components/card-grid';
 import { CategoryChipRow } from '../../components/category-chip-row';
+import { isShortWindow } from '../../components/compact-window';
 import { whenNavigationReady } from '../../components/navigation-ready';
 import { categoriesGridShape } from '../../components/grid-shapes';
 import { SentenceBar } from '../../components/sentence-bar';
@@ -47,14 +48,37 @@ export default function CategoriesScreen() {
   const cards = useFilteredCards();
   const shown = useCardsOfCategory(cards, selected);
   const { columns, size } = categoriesGridShape(ageGroup);
+  // A phone on its side has room for the strip and the chips side by side, not for two rows of
+  // them above the cards.
+  const window = useWindowDimensions();
+  const sideBySide = isShortWindow(window.height) && window.width >= SIDE_BY_SIDE_MIN_WIDTH;
+  const chips = <CategoryChipRow selected={selected} onSelect={setSelected} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <SentenceBar />
-      <CategoryChipRow selected={selected} onSelect={setSelected} />
+      {sideBySide ? (
+        <View style={styles.topRow}>
+          <View style={styles.half}>
+            <SentenceBar />
+          </View>
+          <View style={styles.half}>{chips}</View>
+        </View>
+      ) : (
+        <>
+          <SentenceBar />
+          {chips}
+        </>
+      )}
       <CardGrid cards={shown} columns={columns} size={size} testID="categories-grid" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** The strip beside the chips keeps room for a few words and its two buttons. */
+const SIDE_BY_SIDE_MIN_WIDTH = 600;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+});

@@ -140,27 +140,45 @@ describe('choosing and starting', () => {
     expect(store.getState().settings).toMatchObject({ language: 'en', ageGroup: '14+' });
   });
 
-  it('stores Norwegian, the age group and the finished first run, then replaces itself by Home', async () => {
-    // A language stored earlier does not preselect one; the screen always opens in Norwegian.
-    const earlier = { language: 'tr', theme: 'dark', ttsSpeed: 0.9, onboardingComplete: false };
-    const { device, store, pathname } = await renderOnboarding({
-      [SETTINGS_KEY]: JSON.stringify(earlier),
-    });
-    const column = screen.getByTestId('onboarding-screen');
-    expect(StyleSheet.flatten(column.props.style).backgroundColor).toBe(lightTheme.background);
+  it.each([
+    ['a first start', undefined, 'no', 'Norsk'],
+    // A record with a language but no finished first run (a restored backup): Norwegian all the
+    // same, with its own words.
+    ['a stored language', 'ar', 'no', 'Norsk'],
+  ])(
+    'opens in Norwegian after %s, stores it with the age group and the finished first run, then replaces itself by Home',
+    async (_c, storedLanguage, language, name) => {
+      const earlier = { language: storedLanguage, theme: 'dark', ttsSpeed: 0.9 };
+      const { device, store, pathname } = await renderOnboarding({
+        [SETTINGS_KEY]: JSON.stringify(earlier),
+      });
+      const column = screen.getByTestId('onboarding-screen');
+      expect(StyleSheet.flatten(column.props.style).backgroundColor).toBe(lightTheme.background);
+      for (const key of SCREEN_TEXT_KEYS)
+        expect(screen.getByText(t(language, key))).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: t('no', 'age10_14_label') }));
-    expect(screen.getByRole('button', { name: t('no', 'age10_14_label') })).toBeSelected();
-    fireEvent.press(startButton('no'));
-    await settled();
+      fireEvent.press(screen.getByRole('button', { name: t(language, 'age10_14_label') }));
+      expect(screen.getByRole('button', { name: t(language, 'age10_14_label') })).toBeSelected();
+      fireEvent.press(startButton(language));
+      await settled();
 
-    const expected = { language: 'no', ageGroup: '10-14', onboardingComplete: true };
-    expect(store.getState().settings).toMatchObject({ ...expected, theme: 'dark', ttsSpeed: 0.9 });
-    expect(device.json(SETTINGS_KEY)).toMatchObject({ ...expected, theme: 'dark', ttsSpeed: 0.9 });
-    expect(pathname()).toBe('/tabs/home');
-    expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
-    expect(testRouter.canGoBack()).toBe(false);
-  });
+      const expected = { language, ageGroup: '10-14', onboardingComplete: true };
+      expect(store.getState().settings).toMatchObject({
+        ...expected,
+        theme: 'dark',
+        ttsSpeed: 0.9,
+      });
+      expect(device.json(SETTINGS_KEY)).toMatchObject({
+        ...expected,
+        theme: 'dark',
+        ttsSpeed: 0.9,
+      });
+      expect(pathname()).toBe('/tabs/home');
+      expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
+      expect(testRouter.canGoBack()).toBe(false);
+    },
+  );
 });
 
 describe('carousel', () => {

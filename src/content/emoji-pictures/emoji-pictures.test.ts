@@ -3,6 +3,8 @@ import { BUNDLED_PICTURES } from './bundled.native';
 import { emojiPictureSource as bundledSource } from './index.native';
 import { webPictureSource as webSource } from './web-files';
 import { emojiPictureName } from './picture-name';
+import { DARK_PICTURES } from './dark';
+import { isDarkPicture } from './dark-pictures';
 import { SHIPPED_PICTURES } from './shipped';
 import { LARGE_PICTURE_PIXELS, SMALL_PICTURE_PIXELS } from './types';
 
@@ -64,6 +66,12 @@ describe('the shipped emoji pictures', () => {
       .map((item) => `${item.id} ${item.emoji}`);
     expect(missing).toEqual([]);
     expect(Object.keys(BUNDLED_PICTURES).sort()).toEqual([...SHIPPED_PICTURES].sort());
+  });
+
+  it('set on a backdrop in the dark theme are shipped ones drawn mostly in near-black', () => {
+    expect(DARK_PICTURES.filter((name) => !shipped.has(name))).toEqual([]);
+    expect(['➕', '🔙', '🎮', '🚲'].filter((emoji) => !isDarkPicture(emoji))).toEqual([]);
+    expect(['✅', '🍎', '❓', '🇳🇴', '⚽'].filter(isDarkPicture)).toEqual([]);
   });
 
   it('decode at both sizes, and the web build finds the SVG of each for large pictures', () => {

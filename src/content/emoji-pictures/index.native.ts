@@ -14,3 +14,4 @@ export function emojiPictureSource(emoji: string, _pixels: number): EmojiPicture
     ? BUNDLED_PICTURES[name]
     : null;
 }
+export { isDarkPicture } from './dark-pictures';

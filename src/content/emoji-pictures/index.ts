@@ -1,2 +1,3 @@
 export type { EmojiPictureSource } from './types';
 export { webPictureSource as emojiPictureSource } from './web-files';
+export { isDarkPicture } from './dark-pictures';

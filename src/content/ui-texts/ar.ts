@@ -283,6 +283,7 @@ export const ar: UiTexts = {
   moveEarlier: 'انقل إلى الأمام',
   moveLater: 'انقل إلى الخلف',
   moveToEnd: 'انقل إلى النهاية',
+  dragToMove: 'اسحب للنقل',
   boardSaveFailed: 'تعذّر حفظ التغيير. قد تكون مساحة التخزين في هذا الجهاز ممتلئة.',
   editCard: 'تعديل البطاقة',
   categoryHiddenNote: 'هذه الفئة مخفية عن الطفل.',

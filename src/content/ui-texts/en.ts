@@ -286,6 +286,7 @@ export const en = {
   moveEarlier: 'Move earlier',
   moveLater: 'Move later',
   moveToEnd: 'Move to the end',
+  dragToMove: 'Drag to move',
   boardSaveFailed: 'The change could not be saved. The storage on this device may be full.',
   editCard: 'Edit card',
   categoryHiddenNote: 'This category is hidden from the child.',

@@ -294,6 +294,7 @@ export const fa: UiTexts = {
   moveEarlier: 'انتقال به جلو',
   moveLater: 'انتقال به عقب',
   moveToEnd: 'انتقال به انتها',
+  dragToMove: 'برای جابه\u200Cجایی بکشید',
   boardSaveFailed: 'تغییر ذخیره نشد. ممکن است حافظهٔ این دستگاه پر باشد.',
   editCard: 'ویرایش کارت',
   categoryHiddenNote: 'این دسته از کودک پنهان است.',

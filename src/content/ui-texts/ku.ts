@@ -288,6 +288,7 @@ export const ku: UiTexts = {
   moveEarlier: 'Bibe pêş',
   moveLater: 'Bibe paş',
   moveToEnd: 'Bibe dawiyê',
+  dragToMove: 'Ji bo guhestinê bikişîne',
   boardSaveFailed: 'Guhertin nehat tomarkirin. Dibe ku cihê tomarkirinê yê vê amûrê tije be.',
   editCard: 'Kartê biguherîne',
   categoryHiddenNote: 'Ev kategorî ji zarokê veşartî ye.',

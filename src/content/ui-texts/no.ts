@@ -291,6 +291,7 @@ export const no: UiTexts = {
   moveEarlier: 'Flytt fram',
   moveLater: 'Flytt bak',
   moveToEnd: 'Flytt sist',
+  dragToMove: 'Dra for å flytte',
   boardSaveFailed: 'Endringen kunne ikke lagres. Lagringsplassen på denne enheten kan være full.',
   editCard: 'Rediger kort',
   categoryHiddenNote: 'Denne kategorien er skjult for barnet.',

@@ -291,6 +291,7 @@ export const pl: UiTexts = {
   moveEarlier: 'Przenieś wcześniej',
   moveLater: 'Przenieś później',
   moveToEnd: 'Przenieś na koniec',
+  dragToMove: 'Przeciągnij, aby przenieść',
   boardSaveFailed: 'Nie udało się zapisać zmiany. Pamięć tego urządzenia może być pełna.',
   editCard: 'Edytuj kartę',
   categoryHiddenNote: 'Ta kategoria jest ukryta przed dzieckiem.',

@@ -295,6 +295,7 @@ export const so: UiTexts = {
   moveEarlier: 'Hore u dhaqaaji',
   moveLater: 'Dib u dhaqaaji',
   moveToEnd: 'U gee dhammaadka',
+  dragToMove: 'Jiid si aad u dhaqaajiso',
   boardSaveFailed: 'Isbeddelka lama kaydin karin. Kaydka qalabkan waxaa laga yaabaa inuu buuxo.',
   editCard: 'Wax ka beddel kaarka',
   categoryHiddenNote: 'Qaybtan waa laga qariyay ilmaha.',

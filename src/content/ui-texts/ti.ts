@@ -273,6 +273,7 @@ export const ti: UiTexts = {
   moveEarlier: 'ንቕድሚት ኣግዕዝ',
   moveLater: 'ንድሕሪት ኣግዕዝ',
   moveToEnd: 'ናብ መወዳእታ ኣግዕዝ',
+  dragToMove: 'ንምግዓዝ ስሓብ',
   boardSaveFailed: 'እቲ ለውጢ ክዕቀብ ኣይከኣለን። መኽዘን እዚ መሳርሒ መሊኡ ክኸውን ይኽእል።',
   editCard: 'ካርድ ኣመሓይሽ',
   categoryHiddenNote: 'እዚ ምድብ ካብ ቆልዓ ተሓቢኡ ኣሎ።',

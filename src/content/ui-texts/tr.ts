@@ -287,6 +287,7 @@ export const tr: UiTexts = {
   moveEarlier: 'Öne taşı',
   moveLater: 'Geriye taşı',
   moveToEnd: 'Sona taşı',
+  dragToMove: 'Taşımak için sürükleyin',
   boardSaveFailed: 'Değişiklik kaydedilemedi. Bu cihazın depolama alanı dolu olabilir.',
   editCard: 'Kartı düzenle',
   categoryHiddenNote: 'Bu kategori çocuktan gizlendi.',

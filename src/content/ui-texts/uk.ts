@@ -290,6 +290,7 @@ export const uk: UiTexts = {
   moveEarlier: 'Раніше',
   moveLater: 'Пізніше',
   moveToEnd: 'У кінець',
+  dragToMove: 'Перетягніть, щоб перемістити',
   boardSaveFailed: 'Не вдалося зберегти зміну. Можливо, пам’ять цього пристрою заповнена.',
   editCard: 'Редагувати картку',
   categoryHiddenNote: 'Цю категорію приховано від дитини.',

@@ -285,6 +285,7 @@ export const ur: UiTexts = {
   moveEarlier: 'آگے لے جائیں',
   moveLater: 'پیچھے لے جائیں',
   moveToEnd: 'آخر میں لے جائیں',
+  dragToMove: 'منتقل کرنے کے لیے گھسیٹیں',
   boardSaveFailed: 'تبدیلی محفوظ نہیں ہو سکی۔ اس آلے کی اسٹوریج بھری ہو سکتی ہے۔',
   editCard: 'کارڈ میں ترمیم کریں',
   categoryHiddenNote: 'یہ زمرہ بچے سے چھپا ہوا ہے۔',

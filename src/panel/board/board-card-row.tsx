@@ -7,6 +7,7 @@ import type { Move } from '../../core/board';
 import { getCardLabel } from '../../content/labels';
 import type { Card } from '../../content/types';
 import { t } from '../../content/ui-texts';
+import { DragGrip } from '../shared/drag-grip';
 import { MoveButtons } from '../shared/move-buttons';
 
 const EMOJI_SIZE = 30;
@@ -21,7 +22,7 @@ interface BoardCardRowProps {
   onMove: (cardId: string, move: Move) => void;
 }
 
-/** One card of the category in the child's order: hide or show it, move it. */
+/** One card of the category in the child's order: hide or show it, move it or drag it. */
 function BoardCardRowView({ card, hidden, first, last, onHide, onMove }: BoardCardRowProps) {
   const language = useApp((s) => s.settings.language);
   const colors = useApp((s) => s.colors);
@@ -61,13 +62,16 @@ function BoardCardRowView({ card, hidden, first, last, onHide, onMove }: BoardCa
           <Text style={[styles.toggleText, { color: colors.primary }]}>{toggle}</Text>
         </Pressable>
       </View>
-      <MoveButtons
-        label={label}
-        first={first}
-        last={last}
-        onMove={(move) => onMove(card.id, move)}
-        testID={`board-move-${card.id}`}
-      />
+      <View style={styles.moveLine}>
+        <MoveButtons
+          label={label}
+          first={first}
+          last={last}
+          onMove={(move) => onMove(card.id, move)}
+          testID={`board-move-${card.id}`}
+        />
+        <DragGrip dragKey={card.id} label={label} testID={`board-drag-${card.id}`} />
+      </View>
     </View>
   );
 }
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
   emoji: { width: 40, alignItems: 'center' },
   emojiText: { fontSize: EMOJI_SIZE, textAlign: 'center' },
   texts: { flex: 1 },
+  moveLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, fontWeight: '600' },
   mark: { fontSize: 13, fontWeight: '600' },
   toggle: {

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useAppStore } from '../../core/app-provider';
-import { cardsOfCategoryInOrder, type Move } from '../../core/board';
+import { cardsOfCategoryInOrder, type Placement } from '../../core/board';
 import { CATEGORIES } from '../../content/categories';
 import { getCategoryLabel } from '../../content/labels';
 import { t } from '../../content/ui-texts';
+import { DragArea, useListDrag } from '../shared/list-drag';
 import { Pill } from '../shared/pill';
 import { SaveMessage } from '../shared/save-message';
 import { BoardCardRow } from './board-card-row';
@@ -16,7 +17,8 @@ const FIRST_CATEGORY = CATEGORIES.length > 0 ? CATEGORIES[0].id : '';
 
 /**
  * What this child's board shows and in which order: what is hidden, shown again with one
- * press, and the cards of one category at a time, each hidden or moved by its own buttons.
+ * press, and the cards of one category at a time, each hidden or moved by its own buttons or
+ * dragged by its grip.
  */
 export default function BoardScreen() {
   const store = useAppStore();
@@ -49,9 +51,11 @@ export default function BoardScreen() {
     [store, said],
   );
   const moveCard = useCallback(
-    async (cardId: string, move: Move) => said(await store.getState().moveCard(cardId, move)),
+    async (cardId: string, move: Placement) => said(await store.getState().moveCard(cardId, move)),
     [store, said],
   );
+  const keys = useMemo(() => cards.map((card) => card.id), [cards]);
+  const drag = useListDrag(keys, (cardId, index) => void moveCard(cardId, index));
   const hideCategory = async (id: string, hide: boolean) =>
     said(await store.getState().setCategoryHidden(id, hide));
   const show = (entry: HiddenEntry) =>
@@ -108,27 +112,30 @@ export default function BoardScreen() {
   );
 
   return (
-    <FlatList
-      data={cards}
-      keyExtractor={(card) => card.id}
-      extraData={hiddenCards}
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      ListHeaderComponent={header}
-      testID="board-list"
-      renderItem={({ item, index }) => (
-        <BoardCardRow
-          card={item}
-          hidden={hiddenCards.has(item.id)}
-          first={index === 0}
-          last={index === cards.length - 1}
-          onHide={hideCard}
-          onMove={moveCard}
-        />
-      )}
-    />
+    <DragArea drag={drag}>
+      <FlatList
+        {...drag.listProps}
+        data={cards}
+        keyExtractor={(card) => card.id}
+        extraData={hiddenCards}
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        ListHeaderComponent={header}
+        testID="board-list"
+        renderItem={({ item, index }) => (
+          <BoardCardRow
+            card={item}
+            hidden={hiddenCards.has(item.id)}
+            first={index === 0}
+            last={index === cards.length - 1}
+            onHide={hideCard}
+            onMove={moveCard}
+          />
+        )}
+      />
+    </DragArea>
   );
 }
 
