@@ -1,4 +1,13 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,18 +15,22 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useScanSession } from '../access/scan-context';
 import { useApp } from '../core/app-provider';
+import { getCardLabel } from '../content/labels';
 import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { isCompactWindow, isShortWindow } from './compact-window';
-import { useCardScanRows } from './card-scan-rows';
+import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
 import { rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { fitTileLabelsAhead } from './tile-label';
 
 export const GRID_PADDING = 12;
 /** The room above the first row on a phone on its side. */
@@ -28,10 +41,10 @@ const SHORT_TOP = 2;
  */
 const INITIAL_TILES = 24;
 /**
- * Tiles built per step while scrolling: two rows of a phone fit in one frame of a modest phone;
- * a tablet's longer rows come one at a time.
+ * Rows built per step while scrolling: one, so that a step of a phone's three tiles or a tablet's
+ * seven stays within a frame of a modest device; the steps come as often as the scroll moves.
  */
-const TILES_PER_BATCH = 6;
+const ROWS_PER_BATCH = 1;
 
 interface CardGridProps {
   cards: readonly Card[];
@@ -90,17 +103,27 @@ export function CardGrid({
   const rowStyle = useMemo(
     () =>
       spread
-        ? [{ gap, marginBottom: gap }, styles.spreadRow]
+        ? [styles.row, { gap, marginBottom: gap }, styles.spreadRow]
         : [
+            styles.row,
             { gap, marginBottom: gap, width: shownColumns * width + (shownColumns - 1) * gap },
             styles.leftRow,
           ],
     [spread, gap, shownColumns, width],
   );
-  const tile = tileLayout(size, width, language, compact);
+  const rows = useMemo(() => rowsOf(cards, shownColumns), [cards, shownColumns]);
+  const tile = useMemo(
+    () => tileLayout(size, width, language, compact),
+    [size, width, language, compact],
+  );
   const rowLength = tile.height + gap;
   // The pictures are fetched at the size the tiles draw them, which grows on a wide window.
   useWarmPictures(cards, tile.emojiSize);
+  const labels = useMemo(
+    () => cards.map((card) => getCardLabel(card, language)),
+    [cards, language],
+  );
+  useEffect(() => fitTileLabelsAhead(labels, tile, language), [labels, tile, language]);
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
   // The list places every row without measuring it: drawing rows while a finger scrolls then
@@ -117,7 +140,7 @@ export function CardGrid({
   const session = useScanSession();
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, shownColumns);
-  const list = useRef<FlatList<Card>>(null);
+  const list = useRef<FlatList<readonly Card[]>>(null);
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
@@ -133,33 +156,31 @@ export function CardGrid({
     scanScroll.onMeasured();
   };
 
-  const renderItem: ListRenderItem<Card> = useCallback(
+  const renderItem: ListRenderItem<readonly Card[]> = useCallback(
     ({ item, index }) => (
-      <AACCard
-        card={item}
+      <GridRow
+        cards={item}
+        first={index * shownColumns}
         size={size}
         width={width}
-        scanKey={scanRows ? scanRows.targetKey(index) : undefined}
+        rowStyle={rowStyle}
+        scanRows={scanRows}
       />
     ),
-    [size, width, scanRows],
+    [shownColumns, size, width, rowStyle, scanRows],
   );
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
-        // A change of column count needs a new list.
-        key={`grid-${shownColumns}`}
-        data={cards as Card[]}
-        numColumns={shownColumns}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
-        maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         // A screen above and one below: each tile built costs memory, and rows placed by their
         // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
         // a screen or more at each step, past rows built around the last one: only the screen in
@@ -180,10 +201,58 @@ export function CardGrid({
   );
 }
 
-const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
+/** The cards cut into the grid's rows. */
+function rowsOf(cards: readonly Card[], columns: number): (readonly Card[])[] {
+  const rows: (readonly Card[])[] = [];
+  for (let start = 0; start < cards.length; start += columns) {
+    rows.push(cards.slice(start, start + columns));
+  }
+  return rows;
+}
+
+const keyOf = (row: readonly Card[], index: number) => `${row[0]?.id}-${index}`;
+
+interface GridRowProps {
+  cards: readonly Card[];
+  /** The place of the row's first card among the grid's cards. */
+  first: number;
+  size: CardSize;
+  width: number;
+  rowStyle: StyleProp<ViewStyle>;
+  scanRows: CardScanRows | null;
+}
+
+/**
+ * One row of tiles, the list's item: each step of the list while a finger scrolls re-renders
+ * the rows it keeps, and a row whose cards and looks are the same stops there, without going
+ * through its tiles.
+ */
+const GridRow = memo(function GridRow({
+  cards,
+  first,
+  size,
+  width,
+  rowStyle,
+  scanRows,
+}: GridRowProps) {
+  return (
+    <View style={rowStyle}>
+      {cards.map((card, i) => (
+        <AACCard
+          key={`${card.id}-${first + i}`}
+          card={card}
+          size={size}
+          width={width}
+          scanKey={scanRows ? scanRows.targetKey(first + i) : undefined}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  row: { flexDirection: 'row' },
   content: { padding: GRID_PADDING, paddingBottom: 24 },
   leftRow: { justifyContent: 'flex-start', alignSelf: 'center' },
   spreadRow: { justifyContent: 'space-evenly' },

@@ -1,4 +1,5 @@
-import { useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 /**
  * Below this height (a small phone, a phone on its side) the board's header, strip, chips and tab
@@ -19,10 +20,23 @@ export function isShortWindow(height: number): boolean {
   return height < SHORT_BELOW;
 }
 
+function onWindowChange(changed: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+}
+
+const windowHeight = () => Dimensions.get('window').height;
+const compactNow = () => isCompactWindow(windowHeight());
+const shortNow = () => isShortWindow(windowHeight());
+
+/**
+ * Whether the window is low. Every tile of a grid reads it: they re-render when it turns, not at
+ * each step of a window being resized.
+ */
 export function useCompactWindow(): boolean {
-  return isCompactWindow(useWindowDimensions().height);
+  return useSyncExternalStore(onWindowChange, compactNow, compactNow);
 }
 
 export function useShortWindow(): boolean {
-  return isShortWindow(useWindowDimensions().height);
+  return useSyncExternalStore(onWindowChange, shortNow, shortNow);
 }

@@ -18,6 +18,7 @@ import {
 } from '../content/emoji-pictures';
 import type { Card } from '../content/types';
 import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
+import { staticStyle } from './static-style';
 
 /** An emoji glyph stands a little wider than its font size: the picture is as wide. */
 const PICTURE_SCALE = 1.15;
@@ -83,13 +84,17 @@ export interface EmojiPictureProps {
   testID?: string;
 }
 
-/**
- * The picture of a built-in card or a category: the app's own drawing, the same on every
- * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
- * is drawn with the device's font, as is every emoji while the device's emoji are chosen, and
- * one whose picture cannot be drawn (on the web: offline before the worker kept it).
- */
-function EmojiPictureView({
+interface PictureProps extends EmojiPictureProps {
+  /** Whether the settings ask for the app's own pictures rather than the device's emoji. */
+  appPictures: boolean;
+  darkTheme: boolean;
+}
+
+/** The picture's box, one style per size. */
+const boxOf = (height: number, minWidth: number) =>
+  staticStyle(`emoji-box ${height} ${minWidth}`, () => ({ height, minWidth }));
+
+function PictureView({
   emoji,
   size,
   custom = false,
@@ -97,9 +102,9 @@ function EmojiPictureView({
   boxStyle,
   opacity,
   testID,
-}: EmojiPictureProps) {
-  const appPictures = useApp((s) => s.settings.pictures !== 'device');
-  const darkTheme = useApp((s) => s.settings.theme === 'dark');
+  appPictures,
+  darkTheme,
+}: PictureProps) {
   const [failed, setFailed] = useState<EmojiPictureSource | null>(null);
   const side = Math.round(size * PICTURE_SCALE);
   const wanted = appPictures && !custom ? pictureFor(emoji, size) : null;
@@ -119,7 +124,7 @@ function EmojiPictureView({
     <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
   );
   return (
-    <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
+    <View style={[styles.box, boxOf(lineHeight, side), boxStyle]} testID={testID}>
       {darkTheme && isDarkPicture(emoji) ? (
         <View
           style={[styles.backdrop, backdropStyle(side), { backgroundColor: DARK_PICTURE_BACKDROP }]}
@@ -132,6 +137,25 @@ function EmojiPictureView({
       )}
     </View>
   );
+}
+
+/**
+ * The picture for a caller that reads the picture setting and the theme itself, as a card tile
+ * does with the rest of its look: a grid's tiles then hold one subscription to the store each
+ * for them, not three.
+ */
+export const BareEmojiPicture = memo(PictureView);
+
+/**
+ * The picture of a built-in card or a category: the app's own drawing, the same on every
+ * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
+ * is drawn with the device's font, as is every emoji while the device's emoji are chosen, and
+ * one whose picture cannot be drawn (on the web: offline before the worker kept it).
+ */
+function EmojiPictureView(props: EmojiPictureProps) {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  const darkTheme = useApp((s) => s.settings.theme === 'dark');
+  return <PictureView {...props} appPictures={appPictures} darkTheme={darkTheme} />;
 }
 
 export const EmojiPicture = memo(EmojiPictureView);

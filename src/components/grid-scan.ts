@@ -39,7 +39,7 @@ type ScrollFailure = { index: number; averageItemLength: number };
 export function useGridScanRegion(
   session: ScanSession | null,
   scanRows: CardScanRows | null,
-  list: RefObject<FlatList<Card> | null>,
+  list: RefObject<FlatList<readonly Card[]> | null>,
   { height, rowLength, perScreen, rowOffset, padding }: GridShape,
 ) {
   const store = useAppStore();
