@@ -155,9 +155,12 @@ export function CardGrid({
         maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
         // A screen above and one below: each tile built costs memory, and rows placed by their
         // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
-        // a screen or more at each step, past rows built around the last one: only the screen in
-        // view is kept, so a jump builds and drops one screen of tiles rather than three.
-        windowSize={scanScroll.grouped ? 1 : 3}
+        // a screen or more at each step, past rows built around the last one: a jump builds the
+        // screen in view at once, and half a screen either side later, row by row, while the
+        // page is idle. Not the screen alone: a list whose last row always crosses the bottom
+        // edge takes every update for an urgent one, and once one changes nothing it builds the
+        // screen of the next jump only when the page is idle, which left it blank meanwhile.
+        windowSize={scanScroll.grouped ? 2 : 3}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={
