@@ -17,7 +17,7 @@ import { isCompactWindow } from './compact-window';
 import { useCardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
-import { rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { listWindow, rowsPerScreen, useGridScanRegion } from './grid-scan';
 
 export const GRID_PADDING = 12;
 /**
@@ -153,14 +153,9 @@ export function CardGrid({
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
         maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
-        // A screen above and one below: each tile built costs memory, and rows placed by their
-        // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
-        // a screen or more at each step, past rows built around the last one: a jump builds the
-        // screen in view at once, and half a screen either side later, row by row, while the
-        // page is idle. Not the screen alone: a list whose last row always crosses the bottom
-        // edge takes every update for an urgent one, and once one changes nothing it builds the
-        // screen of the next jump only when the page is idle, which left it blank meanwhile.
-        windowSize={scanScroll.grouped ? 2 : 3}
+        // Each tile built costs memory, and rows placed by their known length come in quickly
+        // enough while a finger scrolls.
+        windowSize={listWindow(scanScroll.grouped, gridHeight, rowLength)}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={

@@ -20,6 +20,26 @@ export function rowsPerScreen(available: number, rowLength: number): number {
   return Math.max(1, Math.floor(available / rowLength));
 }
 
+/** Screens the list keeps built around the one in view while a finger scrolls. */
+const SCROLL_WINDOW = 3;
+/** Rows built beyond each edge of a screen scanned in groups: more than one, fewer than two. */
+const SCAN_OVERSCAN_ROWS = 1.25;
+
+/**
+ * The list's window, in screens, for a grid: a screen above and one below while a finger
+ * scrolls. Scanning in groups jumps a screen or more at each step, past rows built around the
+ * last one: there the screen in view is built at the jump and a row or so beyond each edge
+ * afterwards, while the page is idle. Not the screen alone: then the last row built always
+ * crosses the bottom edge, the list takes every update for an urgent one, and once one changes
+ * nothing it builds the screen of the next jump only when the page goes idle, which left the
+ * highlighted group blank until the child's next step.
+ */
+export function listWindow(grouped: boolean, visible: number, rowLength: number): number {
+  if (!grouped || visible <= 0 || rowLength <= 0) return SCROLL_WINDOW;
+  // The list builds half of what lies beyond the screen above it and half below.
+  return Math.min(SCROLL_WINDOW, 1 + (2 * SCAN_OVERSCAN_ROWS * rowLength) / visible);
+}
+
 interface GridShape {
   height: RefObject<number>;
   rowLength: number;
