@@ -39,7 +39,7 @@ import { measuredFontFamily } from '../platform/text-measure';
 import { DEFAULT_PITCH, DEFAULT_RATE } from '../speech';
 import { speakCardWord } from '../speech/card-voice';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
-import { EmojiPicture } from './emoji-picture';
+import { BareEmojiPicture } from './emoji-picture';
 import {
   FAVORITE_ACTION,
   FAVORITE_HINT_ID,
@@ -50,7 +50,9 @@ import { useCompactWindow } from './compact-window';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
+import { staticStyle } from './static-style';
 import { tileLabelFit } from './tile-label';
+import { selectTileLook } from './tile-look';
 
 export { LONG_PRESS_MS } from '../access/touch-filters';
 /** How long the wave shows after a tap, without and with repetition. */
@@ -116,15 +118,45 @@ const fromKey = (event: GestureResponderEvent): boolean => {
   return native.key !== undefined || native.type === 'keydown';
 };
 
+/**
+ * The styles a tile's size and colours give it, each made once and shared by every tile with the
+ * same: a grid building rows while a finger scrolls does not resolve them again for each tile.
+ */
+const cellStyle = (width: number) => staticStyle(`tile-cell ${width}`, () => ({ width }));
+
+/** The shadow stands in the same style as its colour, which the web draws them from together. */
+const faceStyle = (height: number, accent: string, shadowColor: string) =>
+  staticStyle(`tile-face ${height} ${accent} ${shadowColor}`, () => ({
+    height,
+    borderLeftColor: accent,
+    shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+  }));
+
+const fillStyle = (accent: string) =>
+  staticStyle(`tile-fill ${accent}`, () => ({ backgroundColor: accent + HOLD_FILL_ALPHA }));
+
+const labelStyle = (
+  fontFamily: string | undefined,
+  { fontSize, lineHeight }: { fontSize: number; lineHeight: number },
+  maxWidth: number,
+  color: string,
+) =>
+  staticStyle(`tile-label ${fontFamily} ${fontSize} ${lineHeight} ${maxWidth} ${color}`, () => ({
+    fontFamily,
+    fontSize,
+    lineHeight,
+    maxWidth,
+    color,
+  }));
+
 function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProps) {
   countRender('AACCard');
   const store = useAppStore();
-  const language = useApp((s) => s.settings.language);
-  const dark = useApp((s) => s.settings.theme === 'dark');
-  const textColor = useApp((s) => s.colors.text);
-  const shadowColor = useApp((s) => s.colors.cardShadow);
+  const { language, dark, textColor, shadowColor, holdMs, appPictures } = useApp(selectTileLook);
   const favorite = useApp((s) => s.favorites.includes(card.id));
-  const holdMs = useApp((s) => s.settings.holdTimeMs);
   const scan = useScanSession();
 
   const preset = cardSize(size);
@@ -244,7 +276,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   const fit = tileLabelFit(label, layout, language);
 
   return (
-    <FeedbackView ref={outerRef} style={[{ width: tileWidth }, feedback.outerStyle, style]}>
+    <FeedbackView ref={outerRef} style={[cellStyle(tileWidth), feedback.outerStyle, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label + t(language, 'tapToSpeak')}
@@ -264,7 +296,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           ref={innerRef}
           style={[
             styles.tile,
-            { height, borderLeftColor: accent, shadowColor },
+            faceStyle(height, accent, shadowColor),
             feedback.innerStyle,
             narrowness < 1 && styles.narrowTile,
           ]}
@@ -272,7 +304,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           {holding ? (
             <Animated.View
               ref={fillRef}
-              style={[styles.holdFill, { backgroundColor: accent + HOLD_FILL_ALPHA }, fill.style]}
+              style={[styles.holdFill, fillStyle(accent), fill.style]}
               testID="hold-fill"
             />
           ) : null}
@@ -289,10 +321,11 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
               style={{ width: pictureSide, height: pictureSide, borderRadius: 8 }}
             />
           ) : (
-            <EmojiPicture
+            <BareEmojiPicture
               emoji={card.emoji || MISSING_EMOJI}
               size={emojiSize}
               custom={card.isCustom}
+              appPictures={appPictures}
               testID="tile-picture"
             />
           )}
@@ -300,13 +333,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
           <Text
             style={[
               styles.label,
-              {
-                fontFamily: measuredFontFamily(language),
-                fontSize: fit.fontSize,
-                lineHeight: fit.lineHeight,
-                maxWidth: layout.labelWidth,
-                color: textColor,
-              },
+              labelStyle(measuredFontFamily(language), fit, layout.labelWidth, textColor),
             ]}
             numberOfLines={fit.lines}
             adjustsFontSizeToFit
@@ -334,9 +361,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
     elevation: 3,
   },
   narrowTile: { paddingHorizontal: 4 },

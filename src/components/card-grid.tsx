@@ -26,10 +26,10 @@ export const GRID_PADDING = 12;
  */
 const INITIAL_TILES = 24;
 /**
- * Tiles built per step while scrolling: two rows of a phone fit in one frame of a modest phone;
- * a tablet's longer rows come one at a time.
+ * Rows built per step while scrolling: one, so that a step of a phone's three tiles or a tablet's
+ * seven stays within a frame of a modest device; the steps come as often as the scroll moves.
  */
-const TILES_PER_BATCH = 6;
+const ROWS_PER_BATCH = 1;
 
 interface CardGridProps {
   cards: readonly Card[];
@@ -152,7 +152,7 @@ export function CardGrid({
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
-        maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / shownColumns))}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         // Each tile built costs memory, and rows placed by their known length come in quickly
         // enough while a finger scrolls.
         windowSize={listWindow(scanScroll.grouped, gridHeight, rowLength)}

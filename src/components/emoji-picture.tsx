@@ -14,6 +14,7 @@ import { BUILT_IN_CARDS } from '../content/catalogue';
 import { emojiPictureSource, type EmojiPictureSource } from '../content/emoji-pictures';
 import type { Card } from '../content/types';
 import { EmojiImage, warmEmojiImages } from '../platform/emoji-image';
+import { staticStyle } from './static-style';
 
 /** An emoji glyph stands a little wider than its font size: the picture is as wide. */
 const PICTURE_SCALE = 1.15;
@@ -70,13 +71,16 @@ export interface EmojiPictureProps {
   testID?: string;
 }
 
-/**
- * The picture of a built-in card or a category: the app's own drawing, the same on every
- * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
- * is drawn with the device's font, as is every emoji while the device's emoji are chosen, and
- * one whose picture cannot be drawn (on the web: offline before the worker kept it).
- */
-function EmojiPictureView({
+interface PictureProps extends EmojiPictureProps {
+  /** Whether the settings ask for the app's own pictures rather than the device's emoji. */
+  appPictures: boolean;
+}
+
+/** The picture's box, one style per size. */
+const boxOf = (height: number, minWidth: number) =>
+  staticStyle(`emoji-box ${height} ${minWidth}`, () => ({ height, minWidth }));
+
+function PictureView({
   emoji,
   size,
   custom = false,
@@ -84,8 +88,8 @@ function EmojiPictureView({
   boxStyle,
   opacity,
   testID,
-}: EmojiPictureProps) {
-  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  appPictures,
+}: PictureProps) {
   const [failed, setFailed] = useState<EmojiPictureSource | null>(null);
   const side = Math.round(size * PICTURE_SCALE);
   const wanted = appPictures && !custom ? pictureFor(emoji, size) : null;
@@ -102,10 +106,27 @@ function EmojiPictureView({
     );
   }
   return (
-    <View style={[styles.box, { height: lineHeight, minWidth: side }, boxStyle]} testID={testID}>
+    <View style={[styles.box, boxOf(lineHeight, side), boxStyle]} testID={testID}>
       <EmojiImage source={source} side={side} opacity={opacity} onError={() => setFailed(source)} />
     </View>
   );
+}
+
+/**
+ * The picture for a caller that reads the picture setting itself, as a card tile does with the
+ * rest of its look: a grid's tiles then hold one subscription to the store each, not two.
+ */
+export const BareEmojiPicture = memo(PictureView);
+
+/**
+ * The picture of a built-in card or a category: the app's own drawing, the same on every
+ * device, unless the settings ask for the device's emoji. An emoji the app has no picture of
+ * is drawn with the device's font, as is every emoji while the device's emoji are chosen, and
+ * one whose picture cannot be drawn (on the web: offline before the worker kept it).
+ */
+function EmojiPictureView(props: EmojiPictureProps) {
+  const appPictures = useApp((s) => s.settings.pictures !== 'device');
+  return <PictureView {...props} appPictures={appPictures} />;
 }
 
 export const EmojiPicture = memo(EmojiPictureView);

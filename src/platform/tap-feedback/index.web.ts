@@ -1,5 +1,5 @@
 import { useMemo, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   FLASH_ALPHA,
@@ -15,6 +15,19 @@ import {
  * Animated view would cost every tile of a grid its animation nodes for nothing.
  */
 export const FeedbackView = View;
+
+const NO_STYLE: ViewStyle = {};
+const restingStyles = new Map<string, ViewStyle>();
+
+/** A face's colour at rest, made once per colour: the web resolves a created style only once. */
+function restingStyle(colour: string): ViewStyle {
+  let style = restingStyles.get(colour);
+  if (!style) {
+    style = StyleSheet.create({ face: { backgroundColor: colour } }).face;
+    restingStyles.set(colour, style);
+  }
+  return style;
+}
 
 /** The spring back from the pulse, drawn as a curve that settles the same way. */
 const SPRING_BACK_MS = 320;
@@ -32,8 +45,8 @@ export function useTapFeedback(
 ): TapFeedback {
   return useMemo(
     () => ({
-      outerStyle: {},
-      innerStyle: { backgroundColor: resting },
+      outerStyle: NO_STYLE,
+      innerStyle: restingStyle(resting),
       play() {
         const outer = outerRef.current as unknown as HTMLElement | null;
         const inner = innerRef.current as unknown as HTMLElement | null;

@@ -20,11 +20,28 @@ export function measuredFontFamily(language: string): string {
   return SCRIPT_FONTS[language] ?? OTHER_FONTS;
 }
 
+const MEASURE_FONT = '700 100px';
+
+/** A canvas's `lang`, which this version of the DOM types does not know yet. */
+type MeasuringContext = CanvasRenderingContext2D & { lang?: string };
+
+let context: MeasuringContext | null | undefined;
+let contextLanguage = '';
 let probe: HTMLSpanElement | null = null;
 
 /**
- * A hidden span inside a box of no size that clips it: a span pushed off screen instead would
- * widen a right-to-left page by its offset, which the page then scrolls into.
+ * A canvas measures a text with the same faces and shaping as the page draws it, without laying
+ * out the page: a grid measuring its labels while a finger scrolls forced a layout per word.
+ */
+function canvasContext(): MeasuringContext | null {
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  return context;
+}
+
+/**
+ * A hidden span inside a box of no size that clips it, for a browser that gives no canvas: a span
+ * pushed off screen instead would widen a right-to-left page by its offset, which the page then
+ * scrolls into.
  */
 function makeProbe(): HTMLSpanElement {
   const box = document.createElement('div');
@@ -57,10 +74,20 @@ function makeProbe(): HTMLSpanElement {
 
 /**
  * The width of a text in the language's faces, bold, at a font size of 100: measured by the page
- * itself, out of sight, as it will draw the label.
+ * itself, out of sight, as it will draw the label. The language picks the faces of letters that
+ * several scripts share, as the label's own `lang` does.
  */
 export function measureBold(text: string, language: string): number {
   if (typeof document === 'undefined') return [...text].length * 62;
+  const canvas = canvasContext();
+  if (canvas) {
+    if (contextLanguage !== language) {
+      contextLanguage = language;
+      canvas.font = `${MEASURE_FONT} ${measuredFontFamily(language)}`;
+      canvas.lang = language;
+    }
+    return canvas.measureText(text).width;
+  }
   probe ??= makeProbe();
   probe.lang = language;
   probe.style.fontFamily = measuredFontFamily(language);
