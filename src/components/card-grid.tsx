@@ -18,6 +18,7 @@ import { useCardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
 import { listWindow, rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { FilledCell } from './screen-fill';
 
 export const GRID_PADDING = 12;
 /**
@@ -114,6 +115,7 @@ export function CardGrid({
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
+    columns: shownColumns,
     rowLength,
     perScreen,
     rowOffset: (row) => top + headerBlock + row * rowLength,
@@ -126,16 +128,29 @@ export function CardGrid({
     scanScroll.onMeasured();
   };
 
+  // While scanning, a row of a screen jumped to keeps its place with empty cells until it is built.
+  const filler = scanScroll.filler;
+  const keptRows = Math.ceil(INITIAL_TILES / shownColumns);
+  const waitingCell = useMemo(() => ({ width, height: tile.height }), [width, tile.height]);
   const renderItem: ListRenderItem<Card> = useCallback(
-    ({ item, index }) => (
-      <AACCard
-        card={item}
-        size={size}
-        width={width}
-        scanKey={scanRows ? scanRows.targetKey(index) : undefined}
-      />
-    ),
-    [size, width, scanRows],
+    ({ item, index }) => {
+      const card = (
+        <AACCard
+          card={item}
+          size={size}
+          width={width}
+          scanKey={scanRows ? scanRows.targetKey(index) : undefined}
+        />
+      );
+      if (!scanRows) return card;
+      const row = Math.floor(index / shownColumns);
+      return (
+        <FilledCell filler={filler} row={row} kept={keptRows} waiting={waitingCell}>
+          {card}
+        </FilledCell>
+      );
+    },
+    [size, width, scanRows, filler, shownColumns, keptRows, waitingCell],
   );
 
   return (
@@ -151,7 +166,7 @@ export function CardGrid({
         columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
+        initialNumToRender={keptRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         // Each tile built costs memory, and rows placed by their known length come in quickly
         // enough while a finger scrolls.
@@ -166,6 +181,7 @@ export function CardGrid({
         ListHeaderComponentStyle={header ? { marginBottom: gap } : undefined}
         ListEmptyComponent={empty}
         onScrollToIndexFailed={scanScroll.onScrollToIndexFailed}
+        onScroll={scanScroll.onScroll}
       />
     </View>
   );
