@@ -17,7 +17,7 @@ import { isCompactWindow } from './compact-window';
 import { useCardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
-import { listWindow, rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { listWindow, rowsPerScreen, scanBatchRows, useGridScanRegion } from './grid-scan';
 import { FilledCell } from './screen-fill';
 
 export const GRID_PADDING = 12;
@@ -167,7 +167,9 @@ export function CardGrid({
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={keptRows}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        maxToRenderPerBatch={
+          scanScroll.grouped ? scanBatchRows(gridHeight, rowLength) : ROWS_PER_BATCH
+        }
         // Each tile built costs memory, and rows placed by their known length come in quickly
         // enough while a finger scrolls.
         windowSize={listWindow(scanScroll.grouped, gridHeight, rowLength)}

@@ -41,6 +41,17 @@ export function listWindow(grouped: boolean, visible: number, rowLength: number)
   return Math.min(SCROLL_WINDOW, 1 + (2 * SCAN_OVERSCAN_ROWS * rowLength) / visible);
 }
 
+/**
+ * Rows the list builds in one update of a grid scanned in groups: the whole window at a jump.
+ * Its rows are empty cells until the screen's fill reaches them, so this costs little; a window
+ * built a row per update waits for idle time, and until then the row crossing the bottom edge
+ * is the last built, which turns the list's next update into a no-op that stalls it again.
+ */
+export function scanBatchRows(visible: number, rowLength: number): number {
+  if (visible <= 0 || rowLength <= 0) return 1;
+  return Math.ceil(visible / rowLength) + 2 * Math.ceil(SCAN_OVERSCAN_ROWS) + 1;
+}
+
 interface GridShape {
   height: RefObject<number>;
   columns: number;
