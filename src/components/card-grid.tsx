@@ -1,4 +1,13 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,19 +15,23 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useScanSession } from '../access/scan-context';
 import { useApp } from '../core/app-provider';
+import { getCardLabel } from '../content/labels';
 import type { Card } from '../content/types';
 import { AACCard } from './aac-card';
 import { cardSize, tileLayout, type CardSize } from './card-sizes';
 import { isCompactWindow } from './compact-window';
-import { useCardScanRows } from './card-scan-rows';
+import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
 import { listWindow, rowsPerScreen, scanBatchRows, useGridScanRegion } from './grid-scan';
-import { FilledCell } from './screen-fill';
+import { useRowBuilt, type ScreenFiller } from './screen-fill';
+import { fitTileLabelsAhead } from './tile-label';
 
 export const GRID_PADDING = 12;
 /**
@@ -81,19 +94,29 @@ export function CardGrid({
   const rowStyle = useMemo(
     () =>
       spread
-        ? [{ gap, marginBottom: gap }, styles.spreadRow]
+        ? [styles.row, { gap, marginBottom: gap }, styles.spreadRow]
         : [
+            styles.row,
             { gap, marginBottom: gap, width: shownColumns * width + (shownColumns - 1) * gap },
             styles.leftRow,
           ],
     [spread, gap, shownColumns, width],
   );
+  const rows = useMemo(() => rowsOf(cards, shownColumns), [cards, shownColumns]);
   const language = useApp((s) => s.settings.language);
   const compact = isCompactWindow(screen.height);
-  const tile = tileLayout(size, width, language, compact);
+  const tile = useMemo(
+    () => tileLayout(size, width, language, compact),
+    [size, width, language, compact],
+  );
   const rowLength = tile.height + gap;
   // The pictures are fetched at the size the tiles draw them, which grows on a wide window.
   useWarmPictures(cards, tile.emojiSize);
+  const labels = useMemo(
+    () => cards.map((card) => getCardLabel(card, language)),
+    [cards, language],
+  );
+  useEffect(() => fitTileLabelsAhead(labels, tile, language), [labels, tile, language]);
   const [headerLength, setHeaderLength] = useState(0);
   const headerBlock = header ? headerLength + gap : 0;
   const top = compact ? GRID_PADDING / 2 : GRID_PADDING;
@@ -111,7 +134,7 @@ export function CardGrid({
   const session = useScanSession();
   const scanKey = useId();
   const scanRows = useCardScanRows(session, scanKey, cards, shownColumns);
-  const list = useRef<FlatList<Card>>(null);
+  const list = useRef<FlatList<readonly Card[]>>(null);
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
@@ -129,41 +152,34 @@ export function CardGrid({
   };
 
   // While scanning, a row of a screen jumped to keeps its place with empty cells until it is built.
-  const filler = scanScroll.filler;
+  const filler = scanRows ? scanScroll.filler : null;
   const keptRows = Math.ceil(INITIAL_TILES / shownColumns);
   const waitingCell = useMemo(() => ({ width, height: tile.height }), [width, tile.height]);
-  const renderItem: ListRenderItem<Card> = useCallback(
-    ({ item, index }) => {
-      const card = (
-        <AACCard
-          card={item}
-          size={size}
-          width={width}
-          scanKey={scanRows ? scanRows.targetKey(index) : undefined}
-        />
-      );
-      if (!scanRows) return card;
-      const row = Math.floor(index / shownColumns);
-      return (
-        <FilledCell filler={filler} row={row} kept={keptRows} waiting={waitingCell}>
-          {card}
-        </FilledCell>
-      );
-    },
-    [size, width, scanRows, filler, shownColumns, keptRows, waitingCell],
+  const renderItem: ListRenderItem<readonly Card[]> = useCallback(
+    ({ item, index }) => (
+      <GridRow
+        cards={item}
+        first={index * shownColumns}
+        size={size}
+        width={width}
+        rowStyle={rowStyle}
+        scanRows={scanRows}
+        filler={filler}
+        row={index}
+        kept={keptRows}
+        waiting={waitingCell}
+      />
+    ),
+    [shownColumns, size, width, rowStyle, scanRows, filler, keptRows, waitingCell],
   );
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
-        // A change of column count needs a new list.
-        key={`grid-${shownColumns}`}
-        data={cards as Card[]}
-        numColumns={shownColumns}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        columnWrapperStyle={shownColumns > 1 ? rowStyle : undefined}
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={keptRows}
@@ -189,10 +205,74 @@ export function CardGrid({
   );
 }
 
-const keyOf = (card: Card, index: number) => `${card.id}-${index}`;
+/** The cards cut into the grid's rows. */
+function rowsOf(cards: readonly Card[], columns: number): (readonly Card[])[] {
+  const rows: (readonly Card[])[] = [];
+  for (let start = 0; start < cards.length; start += columns) {
+    rows.push(cards.slice(start, start + columns));
+  }
+  return rows;
+}
+
+const keyOf = (row: readonly Card[], index: number) => `${row[0]?.id}-${index}`;
+
+interface GridRowProps {
+  cards: readonly Card[];
+  /** The place of the row's first card among the grid's cards. */
+  first: number;
+  size: CardSize;
+  width: number;
+  rowStyle: StyleProp<ViewStyle>;
+  scanRows: CardScanRows | null;
+  /** The fill of a screen jumped to while scanning, which the row waits for. */
+  filler: ScreenFiller | null;
+  row: number;
+  /** The rows the list always keeps built. */
+  kept: number;
+  /** The size of a tile whose place an empty cell keeps. */
+  waiting: ViewStyle;
+}
+
+/**
+ * One row of tiles, the list's item: each step of the list while a finger scrolls re-renders
+ * the rows it keeps, and a row whose cards and looks are the same stops there, without going
+ * through its tiles.
+ */
+const GridRow = memo(function GridRow({
+  cards,
+  first,
+  size,
+  width,
+  rowStyle,
+  scanRows,
+  filler,
+  row,
+  kept,
+  waiting,
+}: GridRowProps) {
+  const built = useRowBuilt(filler, row, kept);
+  return (
+    <View style={rowStyle}>
+      {cards.map((card, i) =>
+        built ? (
+          <AACCard
+            key={`${card.id}-${first + i}`}
+            card={card}
+            size={size}
+            width={width}
+            scanKey={scanRows ? scanRows.targetKey(first + i) : undefined}
+          />
+        ) : (
+          <View key={`${card.id}-${first + i}`} style={waiting} />
+        ),
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  row: { flexDirection: 'row' },
   content: { padding: GRID_PADDING, paddingBottom: 24 },
   leftRow: { justifyContent: 'flex-start', alignSelf: 'center' },
   spreadRow: { justifyContent: 'space-evenly' },

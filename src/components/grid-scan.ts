@@ -73,7 +73,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function useGridScanRegion(
   session: ScanSession | null,
   scanRows: CardScanRows | null,
-  list: RefObject<FlatList<Card> | null>,
+  list: RefObject<FlatList<readonly Card[]> | null>,
   { height, columns, rowLength, perScreen, rowOffset, padding }: GridShape,
 ) {
   const store = useAppStore();

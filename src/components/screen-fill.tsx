@@ -1,5 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
 /**
  * The rows of a scanned grid's screen built a few at a time after a jump, each few in a task of
@@ -103,18 +102,13 @@ export class ScreenFiller {
   }
 }
 
-interface FilledCellProps {
-  filler: ScreenFiller;
-  row: number;
-  /** The rows the list always keeps built. */
-  kept: number;
-  /** The size of the tile whose place an empty cell keeps. */
-  waiting: ViewStyle;
-  children: ReactElement;
-}
+const NO_SUBSCRIPTION = () => () => undefined;
+const ALL_BUILT = () => true;
 
-/** A grid cell that draws its tile once its row is built, and keeps its place until then. */
-export function FilledCell({ filler, row, kept, waiting, children }: FilledCellProps) {
-  const built = useSyncExternalStore(filler.subscribe, () => rowBuilt(filler.current(), row, kept));
-  return built ? children : <View style={waiting} />;
+/** Whether a grid's row draws its tiles; subscribes to the rows the fill builds, if any. */
+export function useRowBuilt(filler: ScreenFiller | null, row: number, kept: number): boolean {
+  return useSyncExternalStore(
+    filler ? filler.subscribe : NO_SUBSCRIPTION,
+    filler ? () => rowBuilt(filler.current(), row, kept) : ALL_BUILT,
+  );
 }

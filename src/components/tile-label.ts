@@ -8,6 +8,10 @@ import {
   type MeasureBold,
 } from './label-fit';
 
+/** Labels fitted ahead per pause of the page, so that fitting ahead never holds a frame. */
+const AHEAD_BATCH = 24;
+const AHEAD_PAUSE_MS = 50;
+
 const measures = new Map<string, MeasureBold>();
 const fits = new Map<string, LabelFit>();
 /** Enough for every label of the catalogue at a few window sizes; a long session starts over. */
@@ -55,6 +59,31 @@ export function tileLabelFit(label: string, layout: TileLayout, language: string
     },
     language,
   );
+}
+
+/**
+ * Fits a grid's labels ahead, the rows not built yet too, a few at a time in the page's pauses:
+ * a row built while a finger scrolls then measures no word. Answers a function that stops what
+ * is not fitted yet.
+ */
+export function fitTileLabelsAhead(
+  labels: readonly string[],
+  layout: TileLayout,
+  language: string,
+): () => void {
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const step = () => {
+    for (const label of labels.slice(next, next + AHEAD_BATCH)) {
+      tileLabelFit(label, layout, language);
+    }
+    next += AHEAD_BATCH;
+    timer = next < labels.length ? setTimeout(step, AHEAD_PAUSE_MS) : null;
+  };
+  if (labels.length > 0) timer = setTimeout(step, AHEAD_PAUSE_MS);
+  return () => {
+    if (timer) clearTimeout(timer);
+  };
 }
 
 export interface LineBox {
