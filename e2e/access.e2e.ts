@@ -221,6 +221,30 @@ test.describe('two-switch scanning of a long grid', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => spokenTexts(page)).toEqual([label]);
   });
+
+  for (const [name, viewport] of [
+    ['a phone', { width: 390, height: 844 }],
+    ['a tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test.describe(`on ${name}`, () => {
+      test.use({ viewport });
+
+      test('draws each far group it jumps to with no further step', async ({ page, app }) => {
+        await app.open('/tabs/categories');
+        await expect(announcer(page)).toHaveText('Categories');
+        const lit = page.getByTestId('categories-grid').getByTestId('scan-ring-row');
+        // The large groups of "All" in turn, each far beyond the rows built for the one before;
+        // the switch rests while the screen has to show the group's first rows.
+        for (let group = 0; group < 3; group += 1) {
+          const before = await announcer(page).textContent();
+          await page.keyboard.press('ArrowDown');
+          await expect(announcer(page)).not.toHaveText(before ?? '');
+          await expect(announcer(page)).toHaveText(/^rows \d+–\d+$/);
+          await expect(lit.first()).toBeInViewport();
+        }
+      });
+    });
+  }
 });
 
 const SIZES = [

@@ -29,7 +29,8 @@ import { isCompactWindow, isShortWindow } from './compact-window';
 import { useCardScanRows, type CardScanRows } from './card-scan-rows';
 import { useWarmPictures } from './emoji-picture';
 import { gridLayout } from './grid-layout';
-import { rowsPerScreen, useGridScanRegion } from './grid-scan';
+import { listWindow, rowsPerScreen, scanBatchRows, useGridScanRegion } from './grid-scan';
+import { useRowBuilt, type ScreenFiller } from './screen-fill';
 import { fitTileLabelsAhead } from './tile-label';
 
 export const GRID_PADDING = 12;
@@ -144,6 +145,7 @@ export function CardGrid({
   const perScreen = rowsPerScreen(gridHeight - GRID_PADDING, rowLength);
   const scanScroll = useGridScanRegion(session, scanRows, list, {
     height,
+    columns: shownColumns,
     rowLength,
     perScreen,
     rowOffset: (row) => top + headerBlock + row * rowLength,
@@ -156,6 +158,10 @@ export function CardGrid({
     scanScroll.onMeasured();
   };
 
+  // While scanning, a row of a screen jumped to keeps its place with empty cells until it is built.
+  const filler = scanRows ? scanScroll.filler : null;
+  const keptRows = Math.ceil(INITIAL_TILES / shownColumns);
+  const waitingCell = useMemo(() => ({ width, height: tile.height }), [width, tile.height]);
   const renderItem: ListRenderItem<readonly Card[]> = useCallback(
     ({ item, index }) => (
       <GridRow
@@ -165,9 +171,13 @@ export function CardGrid({
         width={width}
         rowStyle={rowStyle}
         scanRows={scanRows}
+        filler={filler}
+        row={index}
+        kept={keptRows}
+        waiting={waitingCell}
       />
     ),
-    [shownColumns, size, width, rowStyle, scanRows],
+    [shownColumns, size, width, rowStyle, scanRows, filler, keptRows, waitingCell],
   );
 
   return (
@@ -179,13 +189,13 @@ export function CardGrid({
         renderItem={renderItem}
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={Math.ceil(INITIAL_TILES / shownColumns)}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        // A screen above and one below: each tile built costs memory, and rows placed by their
-        // known length come in quickly enough while a finger scrolls. Scanning in groups jumps
-        // a screen or more at each step, past rows built around the last one: only the screen in
-        // view is kept, so a jump builds and drops one screen of tiles rather than three.
-        windowSize={scanScroll.grouped ? 1 : 3}
+        initialNumToRender={keptRows}
+        maxToRenderPerBatch={
+          scanScroll.grouped ? scanBatchRows(gridHeight, rowLength) : ROWS_PER_BATCH
+        }
+        // Each tile built costs memory, and rows placed by their known length come in quickly
+        // enough while a finger scrolls.
+        windowSize={listWindow(scanScroll.grouped, gridHeight, rowLength)}
         removeClippedSubviews
         getItemLayout={getItemLayout}
         ListHeaderComponent={
@@ -196,6 +206,7 @@ export function CardGrid({
         ListHeaderComponentStyle={header ? { marginBottom: gap } : undefined}
         ListEmptyComponent={empty}
         onScrollToIndexFailed={scanScroll.onScrollToIndexFailed}
+        onScroll={scanScroll.onScroll}
       />
     </View>
   );
@@ -220,6 +231,13 @@ interface GridRowProps {
   width: number;
   rowStyle: StyleProp<ViewStyle>;
   scanRows: CardScanRows | null;
+  /** The fill of a screen jumped to while scanning, which the row waits for. */
+  filler: ScreenFiller | null;
+  row: number;
+  /** The rows the list always keeps built. */
+  kept: number;
+  /** The size of a tile whose place an empty cell keeps. */
+  waiting: ViewStyle;
 }
 
 /**
@@ -234,18 +252,27 @@ const GridRow = memo(function GridRow({
   width,
   rowStyle,
   scanRows,
+  filler,
+  row,
+  kept,
+  waiting,
 }: GridRowProps) {
+  const built = useRowBuilt(filler, row, kept);
   return (
     <View style={rowStyle}>
-      {cards.map((card, i) => (
-        <AACCard
-          key={`${card.id}-${first + i}`}
-          card={card}
-          size={size}
-          width={width}
-          scanKey={scanRows ? scanRows.targetKey(first + i) : undefined}
-        />
-      ))}
+      {cards.map((card, i) =>
+        built ? (
+          <AACCard
+            key={`${card.id}-${first + i}`}
+            card={card}
+            size={size}
+            width={width}
+            scanKey={scanRows ? scanRows.targetKey(first + i) : undefined}
+          />
+        ) : (
+          <View key={`${card.id}-${first + i}`} style={waiting} />
+        ),
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SCAN_ORDER, useScanRegion } from '../access/scan-context';
 import type { ScanRowInfo, ScanSession } from '../access/scan-session';
@@ -8,6 +8,7 @@ import type { Card } from '../content/types';
 import { t } from '../content/ui-texts';
 import { holdCardWithoutTile, tapCardWithoutTile } from './aac-card';
 import type { CardScanRows } from './card-scan-rows';
+import { rowsPerFillStep, ScreenFiller } from './screen-fill';
 
 /** Time for the list to build the rows around a far offset before it is asked again. */
 const SCROLL_RETRY_MS = 60;
@@ -20,8 +21,40 @@ export function rowsPerScreen(available: number, rowLength: number): number {
   return Math.max(1, Math.floor(available / rowLength));
 }
 
+/** Screens the list keeps built around the one in view while a finger scrolls. */
+const SCROLL_WINDOW = 3;
+/** Rows built beyond each edge of a screen scanned in groups: more than one, fewer than two. */
+const SCAN_OVERSCAN_ROWS = 1.25;
+
+/**
+ * The list's window, in screens, for a grid: a screen above and one below while a finger
+ * scrolls. Scanning in groups jumps a screen or more at each step, past rows built around the
+ * last one: there the screen in view is built at the jump (a few rows a step, see screen-fill)
+ * and a row or so of empty cells beyond each edge. Not the screen alone: then the last row always
+ * crosses the bottom edge, the list takes every update for an urgent one, and once one changes
+ * nothing it builds the screen of the next jump only when the page goes idle, which left the
+ * highlighted group blank until the child's next step.
+ */
+export function listWindow(grouped: boolean, visible: number, rowLength: number): number {
+  if (!grouped || visible <= 0 || rowLength <= 0) return SCROLL_WINDOW;
+  // The list builds half of what lies beyond the screen above it and half below.
+  return Math.min(SCROLL_WINDOW, 1 + (2 * SCAN_OVERSCAN_ROWS * rowLength) / visible);
+}
+
+/**
+ * Rows the list builds in one update of a grid scanned in groups: the whole window at a jump.
+ * Its rows are empty cells until the screen's fill reaches them, so this costs little; a window
+ * built a row per update waits for idle time, and until then the row crossing the bottom edge
+ * is the last built, which turns the list's next update into a no-op that stalls it again.
+ */
+export function scanBatchRows(visible: number, rowLength: number): number {
+  if (visible <= 0 || rowLength <= 0) return 1;
+  return Math.ceil(visible / rowLength) + 2 * Math.ceil(SCAN_OVERSCAN_ROWS) + 1;
+}
+
 interface GridShape {
   height: RefObject<number>;
+  columns: number;
   rowLength: number;
   perScreen: number;
   /** Where a row begins in the list's content. */
@@ -31,6 +64,7 @@ interface GridShape {
 }
 
 type ScrollFailure = { index: number; averageItemLength: number };
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * The grid's rows in switch scanning, in groups of a screen when they are more, with the
@@ -40,7 +74,7 @@ export function useGridScanRegion(
   session: ScanSession | null,
   scanRows: CardScanRows | null,
   list: RefObject<FlatList<readonly Card[]> | null>,
-  { height, rowLength, perScreen, rowOffset, padding }: GridShape,
+  { height, columns, rowLength, perScreen, rowOffset, padding }: GridShape,
 ) {
   const store = useAppStore();
   const language = useApp((s) => s.settings.language);
@@ -65,6 +99,23 @@ export function useGridScanRegion(
     },
     [],
   );
+  const [filler] = useState(() => new ScreenFiller());
+  useEffect(() => () => filler.dispose(), [filler]);
+  useEffect(() => {
+    if (!groups) filler.clear();
+  }, [filler, groups]);
+  const jumpedTo = useRef(0);
+  const fillStep = rowsPerFillStep(columns);
+  // A finger that scrolls the grid away from the screen jumped to gets every row it shows.
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: ScrollEvent) => {
+      if (!filler.current()) return;
+      const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (Math.abs(contentOffset.y - Math.min(jumpedTo.current, end)) > rowLength / 2)
+        filler.clear();
+    },
+    [filler, rowLength],
+  );
 
   // Without groups the row is put in the middle by the grid's own height, which is known only
   // once the grid is laid out: right after the screen is built, the scroll waits for it. A grid
@@ -78,10 +129,9 @@ export function useGridScanRegion(
     if (groups) {
       // A jump, not a glide: gliding past a hundred rows would build every one of them.
       const first = index - (index % groups.perScreen);
-      list.current?.scrollToOffset({
-        offset: Math.max(0, rowOffset(first) - padding),
-        animated: false,
-      });
+      jumpedTo.current = Math.max(0, rowOffset(first) - padding);
+      list.current?.scrollToOffset({ offset: jumpedTo.current, animated: false });
+      filler.start(first, groups.perScreen, fillStep);
       return;
     }
     const viewOffset = Math.max(0, (height.current - rowLength) / 2);
@@ -111,6 +161,9 @@ export function useGridScanRegion(
   return {
     /** Whether the rows are scanned in groups, each step a jump of a screen or more. */
     grouped,
+    /** The rows built of the screen jumped to, which the grid's cells wait for. */
+    filler,
+    onScroll,
     onMeasured: () => {
       if (!wanted.current.waiting) return;
       wanted.current.waiting = false;

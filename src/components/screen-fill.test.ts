@@ -1,0 +1,69 @@
+import { rowBuilt, rowsPerFillStep, ScreenFiller, startFill, stepFill } from './screen-fill';
+
+describe('the fill of a scanned screen after a jump', () => {
+  it('builds a tablet screen of seven rows two rows a step, then stands', () => {
+    const step = rowsPerFillStep(7);
+    expect(step).toBe(2);
+    let fill = startFill(21, 7, step);
+    const built = [fill.upTo];
+    for (let i = 0; i < 5; i += 1) {
+      fill = stepFill(fill, step);
+      built.push(fill.upTo);
+    }
+    expect(built).toEqual([23, 25, 27, 28, 28, 28]);
+  });
+
+  it.each([
+    [1, 14],
+    [3, 4],
+    [7, 2],
+    [20, 1],
+  ])('builds whole rows of %i columns, %i a step', (columns, rows) => {
+    expect(rowsPerFillStep(columns)).toBe(rows);
+  });
+
+  it('draws the built rows of the screen and the rows always kept, and every row without a fill', () => {
+    const fill = startFill(30, 5, 2);
+    const drawn = [0, 3, 4, 29, 30, 31, 32, 35].filter((row) => rowBuilt(fill, row, 4));
+    expect(drawn).toEqual([0, 3, 30, 31]);
+    expect([0, 29, 99].every((row) => rowBuilt(null, row, 4))).toBe(true);
+  });
+});
+
+describe("the filler a grid's cells listen to", () => {
+  /** A scheduler run by hand: each step waits for the test to run it. */
+  function byHand() {
+    const waiting: (() => void)[] = [];
+    const schedule = (fn: () => void) => {
+      waiting.push(fn);
+      return () => waiting.splice(waiting.indexOf(fn), 1);
+    };
+    return { waiting, schedule };
+  }
+
+  it('builds a screen step by step, telling its cells at each, and stops once it stands', () => {
+    const clock = byHand();
+    const filler = new ScreenFiller(clock.schedule);
+    const heard: (number | null)[] = [];
+    filler.subscribe(() => heard.push(filler.current()?.upTo ?? null));
+    filler.start(10, 5, 2);
+    while (clock.waiting.length > 0) clock.waiting.shift()?.();
+    expect(heard).toEqual([12, 14, 15]);
+    // The same screen again (a row of it highlighted) does not start over.
+    filler.start(10, 5, 2);
+    expect(heard).toEqual([12, 14, 15]);
+  });
+
+  it('drops the steps of a screen left before it stands, and draws every row once cleared', () => {
+    const clock = byHand();
+    const filler = new ScreenFiller(clock.schedule);
+    filler.start(0, 7, 2);
+    filler.start(21, 7, 2);
+    expect(clock.waiting).toHaveLength(1);
+    clock.waiting.shift()?.();
+    expect(filler.current()).toEqual({ first: 21, upTo: 25, end: 28 });
+    filler.clear();
+    expect(clock.waiting).toHaveLength(0);
+    expect(rowBuilt(filler.current(), 40, 4)).toBe(true);
+  });
+});
