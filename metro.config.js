@@ -17,4 +17,20 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// react-native-web checks each style sheet with a value parser only while developing; its call
+// is dead code in a production build, but the parser would still ship in the first script.
+const DEV_ONLY_ON_WEB = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    process.env.NODE_ENV === 'production' &&
+    moduleName === './validate' &&
+    DEV_ONLY_ON_WEB.test(context.originModulePath.replace(/\\/g, '/'))
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
