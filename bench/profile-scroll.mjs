@@ -6,11 +6,9 @@
 // PROFILE_LONG_MS=<ms> breaks down shorter tasks too (30 ms by default).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sourceMap from 'source-map';
 
+import { sourceMaps } from './source-maps.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import {
   chromiumPath,
@@ -23,7 +21,6 @@ import {
 
 const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
-const SCRIPTS = join(ROOT, '_expo', 'static', 'js', 'web');
 const RUNS = Number(process.argv[2] ?? 2);
 /** The scroll of the bench: a quick flick in wheel steps. */
 const WHEEL_STEP = 100;
@@ -41,15 +38,6 @@ const CATEGORIES = [
 
 const [width, height] = process.env.PROFILE_VIEWPORT?.split('x').map(Number) ?? [];
 const viewport = width ? { width, height } : VIEWPORT;
-
-function sourceMaps() {
-  const maps = new Map();
-  for (const name of readdirSync(SCRIPTS).filter((n) => n.endsWith('.js.map'))) {
-    const consumer = new sourceMap.SourceMapConsumer(readFileSync(join(SCRIPTS, name), 'utf8'));
-    maps.set(name.replace(/\.map$/, ''), consumer);
-  }
-  return maps;
-}
 
 /** A sampled function as its source file and name. */
 function nameOf(maps, { url, lineNumber, columnNumber, functionName }) {
@@ -186,7 +174,7 @@ if (!process.env.PROFILE_DIST) {
     stdio: 'ignore',
   });
 }
-const maps = sourceMaps();
+const maps = sourceMaps(ROOT);
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({

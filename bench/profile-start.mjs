@@ -6,18 +6,15 @@
 // PROFILE_DIST=<folder> profiles a build exported there before, with its source maps.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sourceMap from 'source-map';
 
+import { sourceMaps } from './source-maps.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
 import { visitBefore } from './browser/start.mjs';
 
 const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
 const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
-const SCRIPTS = join(ROOT, '_expo', 'static', 'js', 'web');
 const RUNS = Number(process.argv[2] ?? 3);
 const SAMPLING_US = 200;
 const TOP = Number(process.env.PROFILE_TOP ?? 15);
@@ -54,16 +51,6 @@ function ownerOf(source) {
   if (inPackage) return inPackage[1];
   if (path.startsWith('src/')) return `app: ${path.split('/').slice(0, 2).join('/')}`;
   return path;
-}
-
-/** One source map consumer per script the build holds. */
-function sourceMaps() {
-  const maps = new Map();
-  for (const name of readdirSync(SCRIPTS).filter((n) => n.endsWith('.js.map'))) {
-    const consumer = new sourceMap.SourceMapConsumer(readFileSync(join(SCRIPTS, name), 'utf8'));
-    maps.set(name.replace(/\.map$/, ''), consumer);
-  }
-  return maps;
 }
 
 function ownerOfFrame(maps, { url, lineNumber, columnNumber, functionName }) {
@@ -145,7 +132,7 @@ if (!process.env.PROFILE_DIST) {
     stdio: 'ignore',
   });
 }
-const maps = sourceMaps();
+const maps = sourceMaps(ROOT);
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
