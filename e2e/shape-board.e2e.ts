@@ -249,24 +249,21 @@ test.describe('cards dragged into the order the child knows', () => {
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    const foodLeadsWithOrange = async () => {
+      await app.chip('Food').click();
+      await expect(app.card('Orange')).toBeVisible();
+      expect(await firstTiles(page, 'categories-grid', 3)).toEqual([
+        'food_orange',
+        'food_apple',
+        'food_banana',
+      ]);
+    };
     await app.tab('Categories');
-    await app.chip('Food').click();
-    await expect(app.card('Orange')).toBeVisible();
-    expect(await firstTiles(page, 'categories-grid', 3)).toEqual([
-      'food_orange',
-      'food_apple',
-      'food_banana',
-    ]);
+    await foodLeadsWithOrange();
 
     await page.reload();
     await app.open('/tabs/categories');
-    await app.chip('Food').click();
-    await expect(app.card('Orange')).toBeVisible();
-    expect(await firstTiles(page, 'categories-grid', 3)).toEqual([
-      'food_orange',
-      'food_apple',
-      'food_banana',
-    ]);
+    await foodLeadsWithOrange();
   });
 
   test('Honey dragged above Apple in Manage Favorites leads the favourites at once and after a reload', async ({
@@ -299,26 +296,22 @@ test.describe('cards dragged into the order the child knows', () => {
 
     await page.goBack();
     await page.goBack();
+    const homeLeadsWithHoney = async () => {
+      await expect(
+        page.getByTestId('home-favorites').locator('[data-testid^="card-"]'),
+      ).toHaveCount(3);
+      expect(await firstTiles(page, 'home-favorites', 3)).toEqual([
+        'food_honey',
+        'food_apple',
+        'food_banana',
+      ]);
+    };
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.getByTestId('home-favorites').locator('[data-testid^="card-"]')).toHaveCount(
-      3,
-    );
-    expect(await firstTiles(page, 'home-favorites', 3)).toEqual([
-      'food_honey',
-      'food_apple',
-      'food_banana',
-    ]);
+    await homeLeadsWithHoney();
 
     await page.reload();
     await app.open('/tabs/home');
-    await expect(page.getByTestId('home-favorites').locator('[data-testid^="card-"]')).toHaveCount(
-      3,
-    );
-    expect(await firstTiles(page, 'home-favorites', 3)).toEqual([
-      'food_honey',
-      'food_apple',
-      'food_banana',
-    ]);
+    await homeLeadsWithHoney();
   });
 });
 
