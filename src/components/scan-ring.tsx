@@ -1,34 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLitAs } from '../access/scan-context';
-import type { ScanSession } from '../access/scan-session';
 import { revealElement } from '../platform/reveal';
+import { ringStyles, type ScanRingProps } from './scan-ring-look';
 
-/**
- * The highlight of switch scanning: a yellow band between two near-black edges, so it stands
- * out on white, on the pale category tints and on the dark theme alike.
- */
-const BAND = '#FFD60A';
-const EDGE = '#111827';
-const EDGE_WIDTH = 2;
-const BAND_WIDTH = 4;
-/** How far the ring stands outside the element it highlights. */
-export const RING_OUTSET = EDGE_WIDTH + BAND_WIDTH;
-
-interface ScanRingProps {
-  session: ScanSession;
-  targetKey: string;
-  /** The corner radius of the element it surrounds. */
-  radius: number;
-  /** The element's own action when chosen, such as a tile's tap with its pulse and wave. */
-  onChoose?: () => void;
-  /**
-   * Scrolls the element into view with its row too, for elements in a plain scrolling screen; a
-   * grid scrolls its highlighted rows itself.
-   */
-  reveal?: boolean;
-}
+export { RING_OUTSET } from './scan-ring-look';
 
 /** Drawn over an element while scanning highlights it or its row; nothing otherwise. */
 function ScanRingView({ session, targetKey, radius, onChoose, reveal = false }: ScanRingProps) {
@@ -45,26 +22,12 @@ function ScanRingView({ session, targetKey, radius, onChoose, reveal = false }: 
   return (
     <View
       ref={ring}
-      style={[styles.ring, { borderRadius: radius + RING_OUTSET }]}
+      style={[ringStyles.ring, { borderRadius: radius + ringStyles.outset }]}
       testID={`scan-ring-${lit}`}
     >
-      <View style={[styles.band, { borderRadius: radius + BAND_WIDTH }]} />
+      <View style={[ringStyles.band, { borderRadius: radius + ringStyles.bandWidth }]} />
     </View>
   );
 }
 
 export const ScanRing = memo(ScanRingView);
-
-const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    top: -RING_OUTSET,
-    left: -RING_OUTSET,
-    right: -RING_OUTSET,
-    bottom: -RING_OUTSET,
-    borderWidth: EDGE_WIDTH,
-    borderColor: EDGE,
-    pointerEvents: 'none',
-  },
-  band: { flex: 1, borderWidth: BAND_WIDTH, borderColor: BAND },
-});

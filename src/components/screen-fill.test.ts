@@ -1,22 +1,22 @@
 import { rowBuilt, rowsPerFillStep, ScreenFiller, startFill, stepFill } from './screen-fill';
 
 describe('the fill of a scanned screen after a jump', () => {
-  it('builds a tablet screen of seven rows two rows a step, then stands', () => {
+  it('builds a tablet screen of seven rows a row a step, then stands', () => {
     const step = rowsPerFillStep(7);
-    expect(step).toBe(2);
+    expect(step).toBe(1);
     let fill = startFill(21, 7, step);
     const built = [fill.upTo];
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 0; i < 7; i += 1) {
       fill = stepFill(fill, step);
       built.push(fill.upTo);
     }
-    expect(built).toEqual([23, 25, 27, 28, 28, 28]);
+    expect(built).toEqual([22, 23, 24, 25, 26, 27, 28, 28]);
   });
 
   it.each([
-    [1, 14],
-    [3, 4],
-    [7, 2],
+    [1, 7],
+    [3, 2],
+    [7, 1],
     [20, 1],
   ])('builds whole rows of %i columns, %i a step', (columns, rows) => {
     expect(rowsPerFillStep(columns)).toBe(rows);

@@ -13,8 +13,12 @@ export interface ScreenFill {
   end: number;
 }
 
-/** Tiles built in one step: a tablet's two rows of seven stay well within a frame's budget. */
-export const TILES_PER_FILL_STEP = 14;
+/**
+ * Tiles built in one step: a tablet's row of seven, a phone's two rows of three. The first step
+ * is built in the switch press's own task with its highlight; two tablet rows there held the
+ * step past a frame.
+ */
+export const TILES_PER_FILL_STEP = 7;
 
 export const rowsPerFillStep = (columns: number): number =>
   Math.max(1, Math.floor(TILES_PER_FILL_STEP / Math.max(1, columns)));
