@@ -20,6 +20,16 @@ function fileFor(name: string, pixels: number): string {
  * their names.
  */
 export function webPictureSource(emoji: string, pixels: number): EmojiPictureSource | null {
-  const name = emojiPictureName(emoji);
-  return SHIPPED.has(name) ? { uri: `/emoji/${fileFor(name, pixels)}` } : null;
+  // Asked for by every tile each time it is drawn: the name is worked out once per emoji and
+  // size, and the same source comes back.
+  const key = `${emoji} ${pixels}`;
+  let source = sources.get(key);
+  if (source === undefined) {
+    const name = emojiPictureName(emoji);
+    source = SHIPPED.has(name) ? { uri: `/emoji/${fileFor(name, pixels)}` } : null;
+    sources.set(key, source);
+  }
+  return source;
 }
+
+const sources = new Map<string, EmojiPictureSource | null>();
