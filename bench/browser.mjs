@@ -3,7 +3,6 @@
 // measures one part of a child's or a parent's day; BENCH_ONLY picks some. Writes the figures
 // for the runner's table. Run on its own, it prints them too and exits non-zero when a budget is
 // broken or a group could not finish.
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +10,7 @@ import { startServer } from '../scripts/serve-web.mjs';
 import { copyEmojiPictures } from '../scripts/web/emoji-files.mjs';
 import { gameRows } from './browser/games.mjs';
 import { heapRows, longPressRows } from './browser/hold-and-heap.mjs';
-import { chromiumPath, CPU_SLOWDOWN, Rows, VIEWPORT } from './browser/page.mjs';
+import { CPU_SLOWDOWN, launchChromium, Rows, VIEWPORT } from './browser/page.mjs';
 import { panelRows } from './browser/panel.mjs';
 import { scanRows } from './browser/scan.mjs';
 import { scrollRows } from './browser/scroll.mjs';
@@ -62,10 +61,7 @@ if (process.env.BENCH_DIST === undefined) {
 
 const server = await startServer(ROOT, 0);
 const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 try {
   for (const group of selected) {

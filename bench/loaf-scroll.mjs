@@ -1,15 +1,10 @@
 // What the longest animation frames of a scroll of "All" hold, as Chromium reports them: their
 // scripts, their style and layout, and the tiles each added. `node bench/loaf-scroll.mjs`;
 // PROFILE_VIEWPORT=1024x1366 for a tablet; PROFILE_DIST=<folder> for a build exported before.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 
-import { startServer } from '../scripts/serve-web.mjs';
-import { chromiumPath, openCategories, RETURNING, slowPageIn, VIEWPORT } from './browser/page.mjs';
+import { openProfileBuild } from './profile-build.mjs';
+import { openCategories, RETURNING, slowPageIn, VIEWPORT } from './browser/page.mjs';
 
-const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
-const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const STEPS = 260;
 const TOP = 10;
 const [width, height] = process.env.PROFILE_VIEWPORT?.split('x').map(Number) ?? [];
@@ -70,17 +65,7 @@ function loafProbe() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-if (!process.env.PROFILE_DIST) {
-  execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
-    stdio: 'ignore',
-  });
-}
-const server = await startServer(ROOT, 0);
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const { server, base, browser } = await openProfileBuild();
 try {
   const { context, page } = await slowPageIn(browser, viewport, RETURNING, [loafProbe]);
   if (process.env.PROFILE_CSS) {

@@ -4,14 +4,10 @@
 // `node bench/profile-scroll.mjs [runs]`; PROFILE_VIEWPORT=1024x1366 traces a tablet;
 // PROFILE_DIST=<folder> traces a build exported there before, with its source maps;
 // PROFILE_LONG_MS=<ms> breaks down shorter tasks too (30 ms by default).
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 
 import { sourceMaps } from './source-maps.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
+import { openProfileBuild } from './profile-build.mjs';
 import {
-  chromiumPath,
   CPU_SLOWDOWN,
   openCategories,
   RETURNING,
@@ -19,8 +15,6 @@ import {
   VIEWPORT,
 } from './browser/page.mjs';
 
-const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
-const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const RUNS = Number(process.argv[2] ?? 2);
 /** The scroll of the bench: a quick flick in wheel steps. */
 const WHEEL_STEP = 100;
@@ -168,19 +162,8 @@ async function traceOnce(browser, base, maps, totals) {
   }
 }
 
-console.log('Exporting the web build with source maps…');
-if (!process.env.PROFILE_DIST) {
-  execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
-    stdio: 'ignore',
-  });
-}
-const maps = sourceMaps(ROOT);
-const server = await startServer(ROOT, 0);
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const { root, server, base, browser } = await openProfileBuild();
+const maps = sourceMaps(root);
 const totals = {
   tasks: [],
   kinds: new Map(),

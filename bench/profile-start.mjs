@@ -4,17 +4,12 @@
 // profiles a tablet's start; PROFILE_DETAIL=<package> names that package's costliest files;
 // PROFILE_TIMELINE=1 prints each 100 ms of every run;
 // PROFILE_DIST=<folder> profiles a build exported there before, with its source maps.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 
 import { sourceMaps } from './source-maps.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
-import { chromiumPath, CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
+import { openProfileBuild } from './profile-build.mjs';
+import { CPU_SLOWDOWN, RETURNING, slowPage } from './browser/page.mjs';
 import { visitBefore } from './browser/start.mjs';
 
-const OUT = process.env.PROFILE_DIST ?? 'dist-profile';
-const ROOT = fileURLToPath(new URL(`../${OUT}`, import.meta.url));
 const RUNS = Number(process.argv[2] ?? 3);
 const SAMPLING_US = 200;
 const TOP = Number(process.env.PROFILE_TOP ?? 15);
@@ -126,19 +121,8 @@ async function profileOnce(browser, base, maps, totals) {
   return tile;
 }
 
-console.log('Exporting the web build with source maps…');
-if (!process.env.PROFILE_DIST) {
-  execFileSync('node', ['scripts/build-web.mjs', OUT, '--source-maps', '--clear'], {
-    stdio: 'ignore',
-  });
-}
-const maps = sourceMaps(ROOT);
-const server = await startServer(ROOT, 0);
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const { root, server, base, browser } = await openProfileBuild();
+const maps = sourceMaps(root);
 const totals = new Map();
 const tiles = [];
 try {

@@ -1,6 +1,7 @@
 // What every browser benchmark shares: the slowed page, the stored records of a returning child,
 // the probe that records presses, speech calls, interactions and long tasks, and the way to the
 // Categories tab.
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 import { shapedBoard } from './shaped-board.mjs';
@@ -15,6 +16,14 @@ export const WAVE_END_MS = 2000;
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The system's Chromium, started as every benchmark and profiling tool starts it. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
 }
 
 export const quantile = (list, q) => {
