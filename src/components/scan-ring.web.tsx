@@ -1,9 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { memo, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 import type { LitAs } from '../access/scan-session';
 import { revealElement } from '../platform/reveal';
-import { ringStyles, type ScanRingProps } from './scan-ring-look';
+import { RingBox, useRingPresser, type ScanRingProps } from './scan-ring-look';
 
 export { RING_OUTSET } from './scan-ring-look';
 
@@ -12,12 +12,10 @@ export { RING_OUTSET } from './scan-ring-look';
  * with its own element's style. A group step lights a screen of tiles at once (49 on a tablet),
  * and drawing each of their rings through React held that step past a frame.
  */
-function ScanRingView({ session, targetKey, radius, onChoose, reveal = false }: ScanRingProps) {
+function ScanRingView(props: ScanRingProps) {
+  const { session, targetKey, radius, reveal = false } = props;
   const ring = useRef<View>(null);
-  useEffect(
-    () => (onChoose ? session.setPresser(targetKey, onChoose) : undefined),
-    [session, targetKey, onChoose],
-  );
+  useRingPresser(props);
   // Before the first paint, so a ring that is not lit is never seen.
   useLayoutEffect(() => {
     const element = ring.current as unknown as HTMLElement | null;
@@ -35,15 +33,7 @@ function ScanRingView({ session, targetKey, radius, onChoose, reveal = false }: 
     draw();
     return session.subscribe(draw);
   }, [session, targetKey, reveal]);
-  return (
-    <View
-      ref={ring}
-      style={[ringStyles.ring, { borderRadius: radius + ringStyles.outset }]}
-      testID="scan-ring-none"
-    >
-      <View style={[ringStyles.band, { borderRadius: radius + ringStyles.bandWidth }]} />
-    </View>
-  );
+  return <RingBox ref={ring} radius={radius} testID="scan-ring-none" />;
 }
 
 export const ScanRing = memo(ScanRingView);

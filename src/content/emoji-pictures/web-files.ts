@@ -14,6 +14,8 @@ function fileFor(name: string, pixels: number): string {
   return `${name}.svg`;
 }
 
+const sources = new Map<string, EmojiPictureSource | null>();
+
 /**
  * The web build's file for an emoji drawn `pixels` wide, or null when the app has no picture
  * of it. The files stand beside the app in the exported folder, so the script carries only
@@ -32,4 +34,3 @@ export function webPictureSource(emoji: string, pixels: number): EmojiPictureSou
   return source;
 }
 
-const sources = new Map<string, EmojiPictureSource | null>();
