@@ -19,7 +19,7 @@ import {
   passRepeatGuard,
   touchClock,
 } from '../access/touch-filters';
-import { useApp, useAppStore } from '../core/app-provider';
+import { useAppStore } from '../core/app-provider';
 import type { AppState } from '../core/app-store';
 import type { Settings } from '../core/settings';
 import { BORDER_RADIUS, categoryAccent, categoryTint, darkTheme } from '../core/theme';
@@ -52,7 +52,7 @@ import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
 import { staticStyle } from './static-style';
 import { tileLabelFit } from './tile-label';
-import { selectTileLook } from './tile-look';
+import { useIsFavorite, useTileLook } from './tile-feed';
 
 export { LONG_PRESS_MS } from '../access/touch-filters';
 /** How long the wave shows after a tap, without and with repetition. */
@@ -165,8 +165,8 @@ const labelStyle = (
 function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProps) {
   countRender('AACCard');
   const store = useAppStore();
-  const { language, dark, textColor, shadowColor, holdMs, appPictures } = useApp(selectTileLook);
-  const favorite = useApp((s) => s.favorites.includes(card.id));
+  const { language, dark, textColor, shadowColor, holdMs, appPictures } = useTileLook(store);
+  const favorite = useIsFavorite(store, card.id);
   const scan = useScanSession();
 
   const preset = cardSize(size);

@@ -25,7 +25,8 @@ function ScanRingView(props: ScanRingProps) {
       const lit = session.litAs(targetKey);
       if (lit === shown) return;
       shown = lit;
-      element.style.display = lit === 'none' ? 'none' : 'flex';
+      // Hidden, not taken out: a step then repaints its rings without laying them out again.
+      element.style.visibility = lit === 'none' ? 'hidden' : 'visible';
       // What a test or an audit reads: which highlight, if any, the element wears.
       element.dataset.testid = `scan-ring-${lit}`;
       if (lit === 'target' || (reveal && lit === 'row')) revealElement(element);

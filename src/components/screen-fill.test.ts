@@ -1,4 +1,13 @@
-import { rowBuilt, rowsPerFillStep, ScreenFiller, startFill, stepFill } from './screen-fill';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  rowBuilt,
+  rowsPerFillStep,
+  ScreenFiller,
+  startFill,
+  stepFill,
+  useRowBuilt,
+} from './screen-fill';
 
 describe('the fill of a scanned screen after a jump', () => {
   it('builds a tablet screen of seven rows a row a step, then stands', () => {
@@ -65,5 +74,18 @@ describe("the filler a grid's cells listen to", () => {
     filler.clear();
     expect(clock.waiting).toHaveLength(0);
     expect(rowBuilt(filler.current(), 40, 4)).toBe(true);
+  });
+
+  it('keeps a built row built after the next jump, and a row not reached yet empty', () => {
+    const clock = byHand();
+    const filler = new ScreenFiller(clock.schedule);
+    act(() => filler.start(7, 7, 1));
+    const left = renderHook(() => useRowBuilt(filler, 7, 4));
+    const ahead = renderHook(() => useRowBuilt(filler, 15, 4));
+    expect([left.result.current, ahead.result.current]).toEqual([true, false]);
+    act(() => filler.start(14, 7, 1));
+    expect([left.result.current, ahead.result.current]).toEqual([true, false]);
+    act(() => clock.waiting.shift()?.());
+    expect(ahead.result.current).toBe(true);
   });
 });

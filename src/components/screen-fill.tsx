@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /**
  * The rows of a scanned grid's screen built a few at a time after a jump, each few in a task of
@@ -107,12 +107,17 @@ export class ScreenFiller {
 }
 
 const NO_SUBSCRIPTION = () => () => undefined;
-const ALL_BUILT = () => true;
 
-/** Whether a grid's row draws its tiles; subscribes to the rows the fill builds, if any. */
+/**
+ * Whether a grid's row draws its tiles; subscribes to the rows the fill builds, if any. A row
+ * once built stays built while the list keeps it: undoing the screen left behind would cost the
+ * switch press of the next jump a screen of tiles to take down and as many empty cells to build,
+ * and the list takes down the rows it no longer keeps by itself, after the step has been drawn.
+ */
 export function useRowBuilt(filler: ScreenFiller | null, row: number, kept: number): boolean {
+  const [latch] = useState(() => ({ built: false }));
   return useSyncExternalStore(
     filler ? filler.subscribe : NO_SUBSCRIPTION,
-    filler ? () => rowBuilt(filler.current(), row, kept) : ALL_BUILT,
+    () => (latch.built ||= rowBuilt(filler?.current() ?? null, row, kept)),
   );
 }

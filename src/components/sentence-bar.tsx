@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScanSession } from '../access/scan-session';
 import { useApp, useAppStore } from '../core/app-provider';
 import { isRightToLeft } from '../core/languages';
 import { VIOLET } from '../core/theme';
+import type { LanguageCode, SentenceItem } from '../content/types';
 import { t } from '../content/ui-texts';
 import { countRender } from './render-counter';
 import { RING_OUTSET, ScanRing } from './scan-ring';
@@ -68,31 +70,16 @@ export function SentenceBar() {
           }}
         >
           {sentence.map((item, i) => (
-            <Pressable
+            <SentencePill
               key={`${i}-${item.cardId}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(language, 'removeWord') + item.label}
-              onPress={() => store.getState().removeFromSentence(i)}
-              style={[styles.pill, { backgroundColor: colors.background }]}
-              testID="sentence-pill"
-            >
-              <EmojiPicture
-                emoji={item.emoji}
-                size={PILL_EMOJI_SIZE}
-                custom={!isBuiltInCardId(item.cardId)}
-              />
-              <Text style={[styles.pillLabel, { color: colors.text }]} numberOfLines={2}>
-                {item.label}
-              </Text>
-              {scan.session ? (
-                <ScanRing
-                  session={scan.session}
-                  targetKey={scan.pillKey(i)}
-                  radius={PILL_RADIUS}
-                  reveal
-                />
-              ) : null}
-            </Pressable>
+              item={item}
+              index={i}
+              language={language}
+              text={colors.text}
+              background={colors.background}
+              session={scan.session}
+              scanKey={scan.pillKey(i)}
+            />
           ))}
         </ScrollView>
       )}
@@ -128,6 +115,53 @@ export function SentenceBar() {
     </View>
   );
 }
+
+interface SentencePillProps {
+  item: SentenceItem;
+  index: number;
+  language: LanguageCode;
+  text: string;
+  background: string;
+  session: ScanSession | null;
+  scanKey: string;
+}
+
+/**
+ * One word of the strip; a word added or removed redraws only the pills whose place or word
+ * changed, not every word of a long sentence.
+ */
+const SentencePill = memo(function SentencePill({
+  item,
+  index,
+  language,
+  text,
+  background,
+  session,
+  scanKey,
+}: SentencePillProps) {
+  const store = useAppStore();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(language, 'removeWord') + item.label}
+      onPress={() => store.getState().removeFromSentence(index)}
+      style={[styles.pill, { backgroundColor: background }]}
+      testID="sentence-pill"
+    >
+      <EmojiPicture
+        emoji={item.emoji}
+        size={PILL_EMOJI_SIZE}
+        custom={!isBuiltInCardId(item.cardId)}
+      />
+      <Text style={[styles.pillLabel, { color: text }]} numberOfLines={2}>
+        {item.label}
+      </Text>
+      {session ? (
+        <ScanRing session={session} targetKey={scanKey} radius={PILL_RADIUS} reveal />
+      ) : null}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

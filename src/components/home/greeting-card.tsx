@@ -6,7 +6,7 @@ import { useApp } from '../../core/app-provider';
 import { BORDER_RADIUS, SPACING } from '../../core/theme';
 import { t, tCount } from '../../content/ui-texts';
 import { countRender } from '../render-counter';
-import { countTapsToday, greetingEmoji } from './home-logic';
+import { greetingEmoji, tapsTodayOf } from './home-logic';
 
 const GRADIENT = ['#7C3AED', '#6366F1', '#818CF8'] as const;
 const WHITE = '#FFFFFF';
@@ -32,7 +32,7 @@ interface GreetingCardProps {
 export function GreetingCard({ favoriteCount, recentCount }: GreetingCardProps) {
   countRender('GreetingCard');
   const language = useApp((s) => s.settings.language);
-  const tapsToday = useApp((s) => countTapsToday(s.usageLogs));
+  const tapsToday = useApp((s) => tapsTodayOf(s.usageLogs));
   // Fixed when the screen is first built: the greeting does not change while it stays.
   const [emoji] = useState(() => greetingEmoji(new Date().getHours()));
   return (

@@ -1,4 +1,4 @@
-import { adjustColor, countTapsToday, greetingEmoji } from './home-logic';
+import { adjustColor, countTapsToday, greetingEmoji, tapsTodayOf } from './home-logic';
 
 describe('adjustColor', () => {
   it.each([
@@ -45,5 +45,16 @@ describe('countTapsToday', () => {
       { cardId: 'd', action: 'tap' },
     ];
     expect(countTapsToday(logs, now)).toBe(2);
+  });
+
+  it('is counted again for a new log or a new day, not for the same log on the same day', () => {
+    const logs = [{ cardId: 'a', action: 'tap' as const, timestamp: '2026-12-23T08:00:00.000Z' }];
+    expect(tapsTodayOf(logs, new Date('2026-12-23T09:00:00.000Z'))).toBe(1);
+    expect(tapsTodayOf(logs, new Date('2026-12-24T09:00:00.000Z'))).toBe(0);
+    const more = [
+      ...logs,
+      { cardId: 'b', action: 'tap' as const, timestamp: '2026-12-24T09:30:00.000Z' },
+    ];
+    expect(tapsTodayOf(more, new Date('2026-12-24T10:00:00.000Z'))).toBe(1);
   });
 });

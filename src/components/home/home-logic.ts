@@ -30,6 +30,20 @@ export function countTapsToday(logs: readonly UsageLogEntry[], now: Date = new D
   return count;
 }
 
+let lastCount: { logs: readonly UsageLogEntry[]; day: string; count: number } | null = null;
+
+/**
+ * Today's taps for the greeting, which asks at every change of the store: counted again only
+ * when the log or the day changed, not for each word added to the sentence.
+ */
+export function tapsTodayOf(logs: readonly UsageLogEntry[], now: Date = new Date()): number {
+  const day = dayOf(now.toISOString()) ?? '';
+  if (lastCount?.logs === logs && lastCount.day === day) return lastCount.count;
+  const count = countTapsToday(logs, now);
+  lastCount = { logs, day, count };
+  return count;
+}
+
 export interface DailyActivity {
   id: string;
   picture: number;
