@@ -47,14 +47,24 @@ describe('countTapsToday', () => {
     expect(countTapsToday(logs, now)).toBe(2);
   });
 
-  it('is counted again for a new log or a new day, not for the same log on the same day', () => {
-    const logs = [{ cardId: 'a', action: 'tap' as const, timestamp: '2026-12-23T08:00:00.000Z' }];
-    expect(tapsTodayOf(logs, new Date('2026-12-23T09:00:00.000Z'))).toBe(1);
-    expect(tapsTodayOf(logs, new Date('2026-12-24T09:00:00.000Z'))).toBe(0);
-    const more = [
-      ...logs,
-      { cardId: 'b', action: 'tap' as const, timestamp: '2026-12-24T09:30:00.000Z' },
-    ];
-    expect(tapsTodayOf(more, new Date('2026-12-24T10:00:00.000Z'))).toBe(1);
+  it('follows a log that grows by a tap and pushes its oldest out, as a full count would', () => {
+    const now = new Date('2026-12-24T10:00:00.000Z');
+    const at = (time: string) => ({ cardId: 'a', action: 'tap' as const, timestamp: time });
+    let logs = [at('2026-12-24T08:00:00.000Z'), at('2026-12-23T08:00:00.000Z')];
+    const seen = [tapsTodayOf(logs, now)];
+    for (const time of ['2026-12-24T09:00:00.000Z', '2026-12-24T09:30:00.000Z']) {
+      // A full log keeps its length: the oldest entry (a tap of today first) goes out.
+      logs = [...logs.slice(1), at(time)];
+      seen.push(tapsTodayOf(logs, now));
+    }
+    logs = [...logs, at('2026-12-24T09:40:00.000Z')];
+    seen.push(tapsTodayOf(logs, now));
+    expect(seen).toEqual([1, 1, 2, 3]);
+    expect(seen[3]).toBe(countTapsToday(logs, now));
+    // The next day, and a log put together anew (a restored backup), are counted in full.
+    expect(tapsTodayOf(logs, new Date('2026-12-25T10:00:00.000Z'))).toBe(0);
+    expect(
+      tapsTodayOf([at('2026-12-25T01:00:00.000Z')], new Date('2026-12-25T10:00:00.000Z')),
+    ).toBe(1);
   });
 });

@@ -32,16 +32,39 @@ export function countTapsToday(logs: readonly UsageLogEntry[], now: Date = new D
 
 let lastCount: { logs: readonly UsageLogEntry[]; day: string; count: number } | null = null;
 
+const isToday = (entry: UsageLogEntry | undefined, day: string): number =>
+  entry !== undefined && dayOf(entry.timestamp) === day ? 1 : 0;
+
 /**
  * Today's taps for the greeting, which asks at every change of the store: counted again only
- * when the log or the day changed, not for each word added to the sentence.
+ * when the log or the day changed, and a tap that adds one entry to the log (and may push the
+ * oldest out) is counted from the last count, not by reading a log of thousands anew.
  */
 export function tapsTodayOf(logs: readonly UsageLogEntry[], now: Date = new Date()): number {
   const day = dayOf(now.toISOString()) ?? '';
-  if (lastCount?.logs === logs && lastCount.day === day) return lastCount.count;
-  const count = countTapsToday(logs, now);
+  const last = lastCount;
+  let count: number;
+  if (last?.logs === logs && last.day === day) return last.count;
+  else if (last && last.day === day && appendedOne(last.logs, logs))
+    count =
+      last.count +
+      isToday(logs[logs.length - 1], day) -
+      (logs.length === last.logs.length ? isToday(last.logs[0], day) : 0);
+  else count = countTapsToday(logs, now);
   lastCount = { logs, day, count };
   return count;
+}
+
+/** Whether `next` is `before` with one entry added at its end, the oldest perhaps pushed out. */
+function appendedOne(before: readonly UsageLogEntry[], next: readonly UsageLogEntry[]): boolean {
+  if (before.length === 0) return next.length === 1;
+  if (next.length === before.length + 1) return next[next.length - 2] === before[before.length - 1];
+  return (
+    next.length === before.length &&
+    next.length > 1 &&
+    next[0] === before[1] &&
+    next[next.length - 2] === before[before.length - 1]
+  );
 }
 
 export interface DailyActivity {
