@@ -47,6 +47,7 @@ import {
   FAVORITE_KEY_NAME,
 } from './favorite-key';
 import { useCompactWindow } from './compact-window';
+import { afterFrame } from './after-frame';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -90,13 +91,16 @@ function speakCard(card: Card, settings: Settings): void {
 
 /**
  * A card chosen by a switch while its tile is not built (a grid row the list has not drawn yet):
- * the tap's speech, tick, sentence item and log, without the tile's own animation.
+ * the tap's speech and tick at once, its sentence item and log after the frame, as a tile's own
+ * choice by a switch, without the tile's animation.
  */
 export function tapCardWithoutTile(state: AppState, card: Card): void {
   speakCard(card, state.settings);
   haptics.light();
-  state.addToSentence(card);
-  state.logUsage(card.id, 'tap');
+  afterFrame(() => {
+    state.addToSentence(card);
+    state.logUsage(card.id, 'tap');
+  });
 }
 
 /** A switch held on a card, as a long press by touch: the card becomes a favourite or stops being one. */
@@ -191,27 +195,40 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
     [],
   );
 
-  const tap = useCallback(() => {
-    const { settings, addToSentence, logUsage } = store.getState();
-    // The word goes out first: everything else of the tap is drawn in the same frame, so the
-    // order is not seen, but the sound starts as early as it can.
-    speakCard(card, settings);
-    feedback.play();
-    haptics.light();
-    // A new key replaces a wave already running on this tile.
-    setWave((n) => n + 1);
-    if (waveTimer.current) clearTimeout(waveTimer.current);
-    waveTimer.current = setTimeout(
-      () => {
-        waveTimer.current = null;
-        setWave(0);
-      },
-      settings.ttsRepeat ? WAVE_REPEAT_MS : WAVE_MS,
-    );
-    addToSentence(card);
-    logUsage(card.id, 'tap');
-    onPress?.();
-  }, [store, card, feedback, onPress]);
+  // A switch's choice puts the sentence's new word and the wave in the frame after the one
+  // that shows the choice: the switch press is heard and its highlight moves in a frame of its
+  // own, as each step of the scan is drawn within one. A finger's tap draws all at once.
+  const tapThen = useCallback(
+    (drawn: 'now' | 'next frame') => {
+      const { settings } = store.getState();
+      // The word goes out first: everything else of the tap is drawn in the same frame, so the
+      // order is not seen, but the sound starts as early as it can.
+      speakCard(card, settings);
+      feedback.play();
+      haptics.light();
+      const rest = () => {
+        const { addToSentence, logUsage } = store.getState();
+        // A new key replaces a wave already running on this tile.
+        setWave((n) => n + 1);
+        if (waveTimer.current) clearTimeout(waveTimer.current);
+        waveTimer.current = setTimeout(
+          () => {
+            waveTimer.current = null;
+            setWave(0);
+          },
+          settings.ttsRepeat ? WAVE_REPEAT_MS : WAVE_MS,
+        );
+        addToSentence(card);
+        logUsage(card.id, 'tap');
+        onPress?.();
+      };
+      if (drawn === 'now') rest();
+      else afterFrame(rest);
+    },
+    [store, card, feedback, onPress],
+  );
+  const tap = useCallback(() => tapThen('now'), [tapThen]);
+  const chooseBySwitch = useCallback(() => tapThen('next frame'), [tapThen]);
 
   const handlePress = useCallback(() => {
     const { settings } = store.getState();
@@ -353,7 +370,12 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
         </FeedbackView>
       </Pressable>
       {scan && scanKey ? (
-        <ScanRing session={scan} targetKey={scanKey} onChoose={tap} radius={BORDER_RADIUS.lg} />
+        <ScanRing
+          session={scan}
+          targetKey={scanKey}
+          onChoose={chooseBySwitch}
+          radius={BORDER_RADIUS.lg}
+        />
       ) : null}
     </FeedbackView>
   );

@@ -85,6 +85,9 @@ describe('one-switch scanning of a board on a phone', () => {
     expect(lit('target')).toBe(1);
     tapScreen();
     expect(speakWord).toHaveBeenCalledWith('I want', 'en', 0.75, 1.15, false);
+    // Heard at once; the word joins the sentence in the frame after the one of the choice.
+    expect(screen.queryByText('sentence: I want')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('sentence: I want')).toBeTruthy();
     // The sentence has a row of its own now, first: its speak button speaks the sentence.
     expect(announced().at(-1)).toBe('Sentence');

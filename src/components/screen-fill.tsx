@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { afterFrame, type Cancel } from './after-frame';
+
 /**
  * The rows of a scanned grid's screen built a few at a time after a jump, each few in a task of
  * its own after a frame, so that no jump builds a whole screen of tiles in one long task.
@@ -41,20 +43,6 @@ export function stepFill(fill: ScreenFill, step: number): ScreenFill {
  */
 export function rowBuilt(fill: ScreenFill | null, row: number, alwaysBuilt: number): boolean {
   return fill === null || row < alwaysBuilt || (row >= fill.first && row < fill.upTo);
-}
-
-type Cancel = () => void;
-
-/** Runs `fn` in a task of its own after the next frame, so the rows before it are seen first. */
-function afterFrame(fn: () => void): Cancel {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
 }
 
 /**
