@@ -325,8 +325,16 @@ for (const language of ['en', 'ar'] as const) {
           // its speak and clear buttons and then its word.
           await page.keyboard.press('Enter');
           await page.keyboard.press('Tab');
-          for (let i = 0; i < 4 && (await page.getByTestId('sentence-pill').count()) === 0; i += 1)
+          // A chosen card's word joins the sentence in the frame after the choice.
+          const pill = page.getByTestId('sentence-pill').first();
+          for (let i = 0; i < 4; i += 1) {
             await page.keyboard.press('Enter');
+            const added = await pill.waitFor({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            );
+            if (added) break;
+          }
           await expect(page.getByTestId('sentence-pill')).toHaveCount(1);
           await expect(page.getByTestId('sentence-bar').getByTestId('scan-ring-row')).toHaveCount(
             3,

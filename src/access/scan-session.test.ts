@@ -42,6 +42,9 @@ const lit = (session: ScanSession, keys: string[]) =>
 
 const ALL = ['all', 'food', 'apple', 'bread', 'milk', 'cake', 'egg', 'rice'];
 
+/** The fake clock's frame. */
+const ONE_FRAME_MS = 16;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -161,7 +164,8 @@ describe('a long hold and the auditory cue', () => {
     session.switchUp();
     expect(chosen).toEqual(['card:apple']);
 
-    jest.advanceTimersByTime(1000);
+    // The highlight starts again after the frame of the choice.
+    jest.advanceTimersByTime(1000 + ONE_FRAME_MS);
     session.switchDown();
     session.switchUp();
     session.switchDown();

@@ -53,11 +53,23 @@ export interface ScanOptions {
 interface Timers {
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** Runs `fn` in a task of its own after the next frame; answers how to call it off. */
+  afterFrame(fn: () => void): () => void;
 }
 
 const globalTimers: Timers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  afterFrame: (fn) => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(fn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  },
 };
 
 const OFF: ScanOptions = { mode: 'off', speedMs: 1500, holdMs: 500, cue: null };
@@ -82,7 +94,7 @@ export class ScanSession {
   private listeners = new Set<() => void>();
   private timer: unknown = null;
   private holdTimer: unknown = null;
-  private restart: unknown = null;
+  private restart: (() => void) | null = null;
   /** The switch is down on a target that a long hold can act on; the choice waits for its release. */
   private holding: 'none' | 'waiting' | 'held' = 'none';
   private options: ScanOptions = OFF;
@@ -143,17 +155,17 @@ export class ScanSession {
       this.update();
       return;
     }
-    // The choice acts first, so its word is spoken at once; the highlight starts again in the
-    // next task, so the tap and the highlight are drawn in frames of their own.
+    // The choice acts first, so its word is spoken at once; the highlight starts again after the
+    // frame, as the chosen tile's word joins the sentence, which may give the start a row.
     this.stopTimer();
     const press = this.pressers.get(chosen);
     if (press) press();
     else this.regionOf.get(chosen)?.choose(chosen);
     this.cancelRestart();
-    this.restart = this.timers.setTimeout(() => {
+    this.restart = this.timers.afterFrame(() => {
       this.restart = null;
       this.update();
-    }, 0);
+    });
   }
 
   /**
@@ -221,7 +233,7 @@ export class ScanSession {
   }
 
   private cancelRestart(): void {
-    if (this.restart !== null) this.timers.clearTimeout(this.restart);
+    this.restart?.();
     this.restart = null;
   }
 

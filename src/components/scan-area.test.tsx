@@ -103,7 +103,8 @@ describe('one-switch scanning of a board on a phone', () => {
     expect(announced().at(-1)).toBe('Emotions & Feelings');
     tapScreen();
     expect(screen.getByTestId('chip-emotions', { includeHiddenElements: true })).toBeTruthy();
-    act(() => jest.advanceTimersByTime(500));
+    // The highlight starts again after the frame of the choice.
+    act(() => jest.advanceTimersByTime(500 + 16));
     expect(announced().at(-1)).toBe('Happy, Sad, Angry');
     tapScreen();
     tapScreen();
