@@ -1,3 +1,4 @@
+import { afterFrame } from '../platform/after-frame';
 import type { ScanMode } from './access-options';
 import { groupRows, type GroupLabel, type LabelledItem } from './scan-groups';
 import {
@@ -60,16 +61,7 @@ interface Timers {
 const globalTimers: Timers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  afterFrame: (fn) => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(fn, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  },
+  afterFrame,
 };
 
 const OFF: ScanOptions = { mode: 'off', speedMs: 1500, holdMs: 500, cue: null };

@@ -47,7 +47,7 @@ import {
   FAVORITE_KEY_NAME,
 } from './favorite-key';
 import { useCompactWindow } from './compact-window';
-import { afterFrame } from './after-frame';
+import { afterFrame } from '../platform/after-frame';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';

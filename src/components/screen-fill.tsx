@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { afterFrame, type Cancel } from './after-frame';
+import { afterFrame, type Cancel } from '../platform/after-frame';
 
 /**
  * The rows of a scanned grid's screen built a few at a time after a jump, each few in a task of
