@@ -27,6 +27,7 @@ import { getCardLabel } from '../content/labels';
 import { t } from '../content/ui-texts';
 import type { Card } from '../content/types';
 import { keyShortcutProps } from '../platform/a11y';
+import { afterFrame } from '../platform/after-frame';
 import { haptics } from '../platform/haptics';
 import { useHoldFill } from '../platform/hold-fill';
 import {
@@ -47,7 +48,6 @@ import {
   FAVORITE_KEY_NAME,
 } from './favorite-key';
 import { useCompactWindow } from './compact-window';
-import { afterFrame } from '../platform/after-frame';
 import { countRender } from './render-counter';
 import { ScanRing } from './scan-ring';
 import { SpeakingWave } from './speaking-wave';
@@ -201,8 +201,7 @@ function AACCardView({ card, size, style, width, onPress, scanKey }: AACCardProp
   const tapThen = useCallback(
     (drawn: 'now' | 'next frame') => {
       const { settings } = store.getState();
-      // The word goes out first: everything else of the tap is drawn in the same frame, so the
-      // order is not seen, but the sound starts as early as it can.
+      // The word goes out first: the sound starts as early as it can, before anything is drawn.
       speakCard(card, settings);
       feedback.play();
       haptics.light();
